@@ -1,0 +1,4 @@
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled with the domain's settings
+export interface SecurityConfig {}
+
+export const securityDefaults: SecurityConfig = {};

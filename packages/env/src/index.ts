@@ -1,0 +1,21 @@
+export {
+  DEPLOY_ENVS,
+  DEPLOY_ENV_VARIABLE,
+  getDeployEnv,
+  getDeployEnvAndSource,
+  getEnvVariable,
+  isDeployEnv,
+} from './deployEnv';
+export type { DeployEnv, DeployEnvAndSource, DeployEnvSource, EnvVariableName, NodeEnv } from './deployEnv';
+export {
+  INTEROP_WRAPPER_ENV,
+  NATIVE_WORKING_ENV,
+  NATIVE_WRAPPER_ENV,
+  WEB_WORKING_ENV,
+  WORKING_ENV_VARIABLE,
+  WRAPPER_ENV_GLOBAL,
+  getWorkingEnv,
+  getWrapperEnv,
+} from './runtime';
+export type { WorkingEnv, WrapperEnv } from './runtime';
+export { getSearchParam } from './searchParams';
