@@ -1,0 +1,49 @@
+import react from '@vitejs/plugin-react';
+import { defineConfig, loadEnv } from 'vite';
+import type { Plugin } from 'vite';
+
+const root = import.meta.dirname;
+const repoRoot = `${root}/../..`;
+
+/**
+ * The browser stands in for the phone's build: build settings (ZQ_* from the environment or
+ * a .env file at the repository root) become the process environment the app reads, and the
+ * bundle declares itself the native shell so shared code picks the shell's side.
+ */
+function processEnvPreamble(mode: string): Plugin {
+  const settings = loadEnv(mode, repoRoot, 'ZQ_');
+  const env = {
+    ...settings,
+    NODE_ENV: mode === 'production' ? 'production' : 'development',
+    ZQ_WORKING_ENV: 'zqnativeapp',
+  };
+  // ?deployEnv=testing picks the deploy environment for one page load
+  const script = `<script>
+      (function () {
+        var env = ${JSON.stringify(env)};
+        var picked = new URLSearchParams(location.search).get('deployEnv');
+        if (picked) env.ZQ_DEPLOY_ENV = picked;
+        globalThis.process = { env: env };
+      })();
+    </script>`;
+  return {
+    name: 'zq-process-env-preamble',
+    transformIndexHtml: (html) => html.replace('<!-- process-env preamble, filled by the preview server -->', script),
+  };
+}
+
+export default defineConfig(({ mode }) => ({
+  root,
+  plugins: [react(), processEnvPreamble(mode)],
+  resolve: {
+    alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+    extensions: ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'],
+  },
+  define: {
+    __DEV__: JSON.stringify(mode !== 'production'),
+    global: 'globalThis',
+  },
+  optimizeDeps: { include: ['react-native-web'] },
+  server: { host: '127.0.0.1', strictPort: true },
+  preview: { host: '127.0.0.1', strictPort: true },
+}));

@@ -1,0 +1,12 @@
+import { expect, test } from './fixtures';
+
+test('the preview renders the app with its deploy environment', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('app-name')).toHaveText('ZqShell');
+  await expect(page.getByTestId('app-deploy-env')).toHaveText('local');
+});
+
+test('a deploy environment picked in the address is the one the app resolves', async ({ page }) => {
+  await page.goto('/?deployEnv=acceptance');
+  await expect(page.getByTestId('app-deploy-env')).toHaveText('acceptance');
+});

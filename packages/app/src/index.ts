@@ -1,0 +1,2 @@
+export { App } from './App';
+export { APP_NAME } from './appName';
