@@ -1,0 +1,2 @@
+export { componentRegistry } from './registry';
+export type { ComponentRegistry, NamespaceHandle, RegistrableComponent } from './registry';
