@@ -1,0 +1,21 @@
+import { bettingDefaults } from './betting';
+
+describe('betting defaults', () => {
+  it('has 27 top-level keys', () => {
+    expect(Object.keys(bettingDefaults)).toHaveLength(27);
+  });
+
+  it('ends the bet-maker pipe with a nested list of four steps', () => {
+    const steps = bettingDefaults.betPipeSteps.betMaker;
+    expect(steps).toHaveLength(7);
+    const last = steps[steps.length - 1];
+    expect(Array.isArray(last)).toBe(true);
+    expect(last).toHaveLength(4);
+    expect(steps.slice(0, -1).every((step) => typeof step === 'string')).toBe(true);
+  });
+
+  it('keeps the default stake a text while the suggestions are numbers', () => {
+    expect(bettingDefaults.bettingslip.defaultStake).toBe('20');
+    expect(bettingDefaults.bettingslip.suggestions).toEqual([20, 50, 100, 250]);
+  });
+});
