@@ -4,7 +4,9 @@ import { parseShadows } from './shadows';
 import type { FontSizeAlias, OpacityAlias, SpaceAlias } from './scales';
 import type { Theme, WeightName } from './types';
 
-export { getTheme } from './getTheme';
+import { getTheme } from './getTheme';
+
+export { getTheme };
 
 export interface ThemeProps {
   theme: Theme;
@@ -103,4 +105,4 @@ export function isColorDark(color: string): boolean {
   }
 }
 
-export const themeAccessors = { colors, spaces, fontSizes, fontWeight, elevation, opacity, zIndex, isColorDark };
+export const themeAccessors = { getTheme, colors, spaces, fontSizes, fontWeight, elevation, opacity, zIndex, isColorDark };
