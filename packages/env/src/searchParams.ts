@@ -1,11 +1,13 @@
 /** The value of one query parameter of a URL, or null when the URL lacks it or cannot be parsed. */
 export function getSearchParam(name: string, url: string): string | null {
-  const queryStart = url.indexOf('?');
+  // a "?" inside the fragment belongs to the fragment, not to the query
+  const hashStart = url.indexOf('#');
+  const beforeHash = hashStart < 0 ? url : url.slice(0, hashStart);
+  const queryStart = beforeHash.indexOf('?');
   if (queryStart < 0) {
     return null;
   }
-  const hashStart = url.indexOf('#', queryStart);
-  const query = url.slice(queryStart + 1, hashStart < 0 ? undefined : hashStart);
+  const query = beforeHash.slice(queryStart + 1);
   try {
     return new URLSearchParams(query).get(name);
   } catch {

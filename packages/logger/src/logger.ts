@@ -26,7 +26,8 @@ export const LOG_LEVEL_VARIABLE = 'ZQ_LOG_LEVEL';
 const LEVEL_RANK: Record<LogLevel, number> = { trace: 0, debug: 1, info: 2, warn: 3, error: 4, silent: 5 };
 
 function isLogLevel(value: unknown): value is LogLevel {
-  return typeof value === 'string' && value in LEVEL_RANK;
+  // own keys only: "toString" and the like are no levels
+  return typeof value === 'string' && Object.keys(LEVEL_RANK).includes(value);
 }
 
 function initialLevel(): LogLevel {
@@ -82,12 +83,12 @@ function runInterceptors(method: LogMethod, loggerName: string, text: string, va
   // a copy, so an interceptor that removes itself does not skip its neighbour
   for (const entry of [...interceptors]) {
     const key = `${method}\u0000${loggerName}`;
-    let intercept = entry.byKey.get(key);
-    if (intercept === undefined) {
-      intercept = entry.factory(method, loggerName);
-      entry.byKey.set(key, intercept);
-    }
     try {
+      let intercept = entry.byKey.get(key);
+      if (intercept === undefined) {
+        intercept = entry.factory(method, loggerName);
+        entry.byKey.set(key, intercept);
+      }
       if (intercept(text, ...values) === false) {
         print = false;
       }
