@@ -1,4 +1,13 @@
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled with the domain's settings
-export interface AnalyticsConfig {}
+export interface AnalyticsConfig {
+  googleSiteVerification: string | null;
+  /** Tag-manager container id; the tag manager runs only when it is set. */
+  gtmId: string | null;
+  /** Base address of the player-tracking service; events are posted under it. */
+  playerTrackingUrl: string | null;
+}
 
-export const analyticsDefaults: AnalyticsConfig = {};
+export const analyticsDefaults: AnalyticsConfig = {
+  googleSiteVerification: null,
+  gtmId: null,
+  playerTrackingUrl: null,
+};

@@ -1,4 +1,7 @@
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled with the domain's settings
-export interface AssetsManagementConfig {}
+export interface AssetsManagementConfig {
+  isImageOptimizationWithCdnEnabled: boolean;
+}
 
-export const assetsManagementDefaults: AssetsManagementConfig = {};
+export const assetsManagementDefaults: AssetsManagementConfig = {
+  isImageOptimizationWithCdnEnabled: false,
+};

@@ -1,4 +1,11 @@
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled with the domain's settings
-export interface CreditConfig {}
+export interface CreditConfig {
+  alwaysDisplayConfirmWithdrawalModal: boolean;
+  bonusPlaythroughCasinoCategories: string[];
+  shouldDisplayBonusPlaythrough: boolean;
+}
 
-export const creditDefaults: CreditConfig = {};
+export const creditDefaults: CreditConfig = {
+  alwaysDisplayConfirmWithdrawalModal: false,
+  bonusPlaythroughCasinoCategories: [],
+  shouldDisplayBonusPlaythrough: false,
+};

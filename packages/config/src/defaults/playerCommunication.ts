@@ -1,4 +1,7 @@
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled with the domain's settings
-export interface PlayerCommunicationConfig {}
+export interface PlayerCommunicationConfig {
+  signalrHubUrl: string | null;
+}
 
-export const playerCommunicationDefaults: PlayerCommunicationConfig = {};
+export const playerCommunicationDefaults: PlayerCommunicationConfig = {
+  signalrHubUrl: null,
+};

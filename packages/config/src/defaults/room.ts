@@ -1,4 +1,11 @@
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled with the domain's settings
-export interface RoomConfig {}
+import { Rooms } from '../configTypes';
+import type { Room } from '../configTypes';
 
-export const roomDefaults: RoomConfig = {};
+export interface RoomConfig {
+  /** The site's room on the platform, sent to the backend as its domain name. */
+  roomName: Room;
+}
+
+export const roomDefaults: RoomConfig = {
+  roomName: Rooms.DEFAULT,
+};
