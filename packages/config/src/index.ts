@@ -1,7 +1,12 @@
+export { ConfigContext } from './context';
+export { addDevelopmentOnlyCSPLine } from './csp';
+export { getConfig } from './getConfig';
+export { isLocaleCode } from './locale';
+export { mergeConfigs } from './merge';
+export { useConfig } from './context';
+export * from './configTypes';
 export { defaultConfig } from './defaults';
 export type * from './defaults';
+export type { DeployEnvOverrideTable } from './getConfig';
 export type { ConfigLayer, Layer } from './layer';
-import type { DeployEnv } from '@zq/env';
-import type { ConfigLayer } from './layer';
-/** One layer per deploy environment; a missing entry means no override. */
-export type DeployEnvOverrideTable = Partial<Record<DeployEnv, ConfigLayer>>;
+export type { ServerOverwriteConfig } from './serverOverwrite';
