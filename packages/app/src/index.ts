@@ -1,2 +1,3 @@
 export { App } from './App';
 export { APP_NAME } from './appName';
+export { config, config$, overwriteNativeConfig } from './appConfig';
