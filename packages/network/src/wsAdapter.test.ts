@@ -292,6 +292,47 @@ describe('wsAdapter', () => {
     expect((await server.next('hello')).payload).toMatchObject({ locale: 'es' });
   });
 
+  it('retries with a growing delay and gives up after the allowed attempts', async () => {
+    const logs = captureLogs();
+    const statuses = firstValueFrom(adapter.status$.pipe(take(6), toArray()));
+    adapter.init({ address: await deadAddress(), reconnectAttempts: 2 });
+
+    expect(await statuses).toEqual([
+      EWebSocketStatus.connecting,
+      EWebSocketStatus.disconnected,
+      EWebSocketStatus.connecting,
+      EWebSocketStatus.disconnected,
+      EWebSocketStatus.connecting,
+      EWebSocketStatus.disconnected,
+    ]);
+    expect(logs.texts('info')).toEqual([
+      '[WS] Reconnecting in 20ms (attempt 1 of 2)',
+      '[WS] Reconnecting in 40ms (attempt 2 of 2)',
+    ]);
+    expect(logs.texts('warn')).toContain('[WS] Giving up after 2 reconnection attempts');
+    logs.stop();
+  });
+
+  it('moves on to the next address when a connection does not open in time', async () => {
+    const opened: string[] = [];
+    class SilentSocket {
+      onopen = null;
+      onclose = null;
+      onerror = null;
+      onmessage = null;
+      constructor(url: string) {
+        opened.push(url);
+      }
+      send(): void {}
+      close(): void {}
+    }
+    const silent = createWSAdapter({ WebSocket: SilentSocket, connectTimeoutMs: 10, reconnectAttempts: 0 });
+    silent.init({ address: ['ws://a.test', 'wss://b.test'] });
+    await sleep(50);
+    expect(opened).toEqual(['ws://a.test', 'wss://b.test']);
+    expect(silent.getStatus()).toBe(EWebSocketStatus.disconnected);
+  });
+
   it('takes the calls made for their effect without a connection and without throwing', () => {
     const logs = captureLogs();
     expect(() => {
