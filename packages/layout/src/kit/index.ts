@@ -1,0 +1,15 @@
+export { AppStatusBar } from './AppStatusBar';
+export type { AppStatusBarProps } from './AppStatusBar';
+export { AppText } from './AppText';
+export type { AppTextProps } from './AppText';
+export { Box } from './Box';
+export type { BoxProps } from './Box';
+export { FlexedSafeAreaView } from './FlexedSafeAreaView';
+export { Heading } from './Heading';
+export type { HeadingLevel, HeadingProps } from './Heading';
+export { Icon } from '../icons';
+export type { IconProps } from '../icons';
+export { Separator, SeparatorHr, SeparatorSpan } from './Separator';
+export type { SeparatorProps } from './Separator';
+export { Spacer } from './Spacer';
+export type { SpacerProps } from './Spacer';
