@@ -1,5 +1,21 @@
+import { getConfig } from '@zq/config';
 import type { ConfigLayer, DeployEnvOverrideTable } from '@zq/config';
+import { BehaviorSubject } from 'rxjs';
 
-// Filled with the edition's values.
-export const baseConfig: ConfigLayer = {};
-export const configOverwrite: DeployEnvOverrideTable = {};
+import { buildSettings } from '../buildSettings';
+import { createBaseConfig } from './baseConfig';
+import { createConfigOverwrite } from './configOverwrite';
+import { createEditionValues } from './editionValues';
+
+export { LOCAL_API_URL, LOCAL_SITE_URL, LOCAL_WS_URL } from './configOverwrite';
+export type { EditionDisplayValues, EditionValues } from './editionValues';
+
+/** The brand values that the root component hands to the language provider. */
+export const editionValues = createEditionValues(buildSettings);
+
+export const baseConfig: ConfigLayer = createBaseConfig(buildSettings);
+export const configOverwrite: DeployEnvOverrideTable = createConfigOverwrite(buildSettings);
+
+/** The edition alone over the package defaults; the shell reads the app configuration instead. */
+export const config = getConfig(baseConfig, configOverwrite);
+export const config$ = new BehaviorSubject(config).asObservable();
