@@ -10,7 +10,7 @@ import type { BuildSettingName, BuildSettings } from '../buildSettings';
 import { createBaseConfig } from './baseConfig';
 import { LOCAL_API_URL, LOCAL_SITE_URL, LOCAL_WS_URL, createConfigOverwrite } from './configOverwrite';
 import { createEditionValues } from './editionValues';
-import { config, config$ } from './index';
+import { config, config$ } from '../appConfig';
 
 const SETTING_NAMES = Object.keys(readBuildSettings()) as BuildSettingName[];
 

@@ -1,6 +1,4 @@
-import { getConfig } from '@zq/config';
 import type { ConfigLayer, DeployEnvOverrideTable } from '@zq/config';
-import { BehaviorSubject } from 'rxjs';
 
 import { buildSettings } from '../buildSettings';
 import { createBaseConfig } from './baseConfig';
@@ -15,7 +13,3 @@ export const editionValues = createEditionValues(buildSettings);
 
 export const baseConfig: ConfigLayer = createBaseConfig(buildSettings);
 export const configOverwrite: DeployEnvOverrideTable = createConfigOverwrite(buildSettings);
-
-/** The edition alone over the package defaults; the shell reads the app configuration instead. */
-export const config = getConfig(baseConfig, configOverwrite);
-export const config$ = new BehaviorSubject(config).asObservable();
