@@ -19,3 +19,18 @@ export { AppIconButton, AppIconButtonIcon, AppIconButtonIconWrapper, AppIconButt
 export type { AppIconButtonProps } from './AppIconButton';
 export { AppLink, AppLinkContent, AppLinkText, AppLinkWrapper } from './AppLink';
 export type { AppLinkProps } from './AppLink';
+export { Loader, DefaultLoader, PageLoader, LoaderAnimatedCircle, LoaderAnimatedRect } from './Loader';
+export type { LoaderAnimatedCircleProps, LoaderAnimatedRectProps, LoaderProps, LoaderTable } from './Loader';
+export {
+  Message,
+  MessageCloseTouchable,
+  MessageContentText,
+  MessageContentTextWrapper,
+  MessageIconWrapper,
+  MessageWrapper,
+} from './Message';
+export type { MessageProps, MessageType } from './Message';
+export { ProgressIndicator, ProgressBarContainer, ProgressLabel } from './ProgressIndicator';
+export type { ProgressIndicatorProps, ProgressVariation } from './ProgressIndicator';
+export { RefreshableView } from './RefreshableView';
+export type { RefreshableViewProps } from './RefreshableView';

@@ -7,8 +7,12 @@ import type { Theme } from '../theme/types';
 
 export const testTheme = getTheme();
 
-export function renderWithTheme(element: ReactElement, theme: Theme = testTheme) {
-  return render(<ThemeProvider theme={theme}>{element}</ThemeProvider>);
+export async function renderWithTheme(element: ReactElement, theme: Theme = testTheme) {
+  const result = await render(<ThemeProvider theme={theme}>{element}</ThemeProvider>);
+  return {
+    ...result,
+    rerender: (next: ReactElement) => result.rerender(<ThemeProvider theme={theme}>{next}</ThemeProvider>),
+  };
 }
 
 /** The flattened style of a rendered element, for checking single resolved values. */
