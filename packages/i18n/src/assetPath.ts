@@ -1,0 +1,52 @@
+import { getEnvVariable } from '@zq/env';
+
+export const DEFAULT_LOCAL_SERVER_PORT = 23859;
+const TRANSLATIONS_PATTERN = '/assets/translations/{{lng}}/{{ns}}.json';
+
+export interface ServerBuildSettings {
+  localServerActivated: string | undefined;
+  localServerPort: string | undefined;
+  externalServerAddress: string | undefined;
+}
+
+function setting(read: () => string | undefined): string | undefined {
+  try {
+    const value = read()?.trim();
+    return value === '' ? undefined : value;
+  } catch {
+    // a runtime without `process` and without inlined values
+    return undefined;
+  }
+}
+
+/** Each read is a literal `process.env.ZQ_<NAME>`, so that the bundler can inline it. */
+export function readServerBuildSettings(): ServerBuildSettings {
+  return {
+    localServerActivated: setting(() => process.env.ZQ_LOCAL_SERVER_ACTIVATED),
+    localServerPort: setting(() => process.env.ZQ_LOCAL_SERVER_PORT),
+    externalServerAddress: setting(() => process.env.ZQ_EXTERNAL_SERVER_ADDRESS),
+  };
+}
+
+// scheme, "//" and host with port; a user-info part is dropped
+const ORIGIN_PATTERN = /^([a-z][a-z0-9+.-]*:)\/\/(?:[^/?#@]*@)?([^/?#]+)/i;
+
+/** The web app's origin: the loopback server, or the external server's scheme, host and port. */
+export function getWebAppOrigin(settings: ServerBuildSettings): string {
+  const external = settings.externalServerAddress;
+  const local =
+    settings.localServerActivated === 'true' || external === undefined || getEnvVariable('nodeEnv') === 'production';
+  const externalOrigin = external === undefined ? undefined : ORIGIN_PATTERN.exec(external);
+  if (!local && externalOrigin) {
+    return `${externalOrigin[1] ?? ''}//${externalOrigin[2] ?? ''}`;
+  }
+  const port = Number.parseInt(settings.localServerPort ?? '', 10);
+  return `http://localhost:${String(Number.isNaN(port) ? DEFAULT_LOCAL_SERVER_PORT : port)}`;
+}
+
+export function buildAppI18nAssetPath(settings: ServerBuildSettings): string {
+  return `${getWebAppOrigin(settings)}${TRANSLATIONS_PATTERN}`;
+}
+
+/** Where the web app's server serves the translation files; a load address for HTTP backends. */
+export const appI18nAssetPath = buildAppI18nAssetPath(readServerBuildSettings());
