@@ -127,7 +127,8 @@ export function useDeleteRouteParameters(): (names: readonly string[], pathname?
       for (const name of names) {
         remaining.delete(name);
       }
-      history.push({ pathname: pathname ?? location.pathname, search: remaining.toString() });
+      const search = remaining.toString();
+      history.push({ pathname: pathname ?? location.pathname, search: search === '' ? '' : `?${search}` });
     },
     [history, location],
   );

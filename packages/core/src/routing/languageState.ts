@@ -10,5 +10,7 @@ export interface RoutingLanguageState {
 export function useRoutingLanguage(): RoutingLanguageState {
   const { i18n } = useTranslation();
   const config = useConfig();
-  return { currentLocale: ((i18n.language as string | undefined) ?? '').slice(0, 2), availableLanguages: config.i18n.availableLanguages };
+  // the framework has no language before it is initialised
+  const language: unknown = i18n.language;
+  return { currentLocale: typeof language === 'string' ? language : '', availableLanguages: config.i18n.availableLanguages };
 }
