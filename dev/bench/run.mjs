@@ -1,0 +1,136 @@
+// Dispatch cost of the app's store (full middleware chain, run-time slices) against a bare toolkit store.
+// Usage: npm run bench
+import { mkdtemp, rm } from 'node:fs/promises';
+import path from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+
+// production build: the toolkit's development checks would dominate both sides
+process.env.NODE_ENV = 'production';
+process.env.ZQ_LOG_LEVEL ??= 'warn';
+
+const ACTIONS = 100_000;
+const SLICES = 20;
+const ROUNDS = 5;
+const TARGET_RATIO = 1.5;
+
+const SHARED_LIBRARIES = ['@reduxjs/toolkit', 'redux', 'redux-observable', 'redux-thunk', 'reselect', 'immer', 'rxjs', 'react', 'react-redux'];
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
+
+async function bundleStore(outDir) {
+  const { rolldown } = await import('rolldown');
+  const bundle = await rolldown({
+    input: path.join(root, 'packages/store/src/index.ts'),
+    cwd: root,
+    platform: 'node',
+    // the state libraries stay outside so that both stores run the very same toolkit copy
+    external: (id) => SHARED_LIBRARIES.some((name) => id === name || id.startsWith(`${name}/`)),
+    transform: { define: { 'process.env.NODE_ENV': '"production"' } },
+    logLevel: 'silent',
+  });
+  const file = path.join(outDir, 'store.mjs');
+  await bundle.write({ file, format: 'esm' });
+  await bundle.close();
+  return file;
+}
+
+function makeSlices(createSlice) {
+  return Array.from({ length: SLICES }, (_, index) =>
+    createSlice({
+      name: `slice${index}`,
+      initialState: { count: 0, last: '' },
+      reducers: {
+        increment: (state) => {
+          state.count += 1;
+        },
+        touch: (state, action) => {
+          state.last = action.payload;
+        },
+      },
+    }),
+  );
+}
+
+function makeActions(slices) {
+  // every slice is hit in turn; one action in four changes nothing
+  return Array.from({ length: ACTIONS }, (_, index) => {
+    const slice = slices[index % SLICES];
+    if (index % 4 === 3) {
+      return { type: 'bench/unrelated' };
+    }
+    return index % 2 === 0 ? slice.actions.increment() : slice.actions.touch(`t${index % 7}`);
+  });
+}
+
+function time(store, actions) {
+  const start = process.hrtime.bigint();
+  for (const action of actions) {
+    store.dispatch(action);
+  }
+  return Number(process.hrtime.bigint() - start) / 1e6;
+}
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+async function main() {
+  // inside the repository, so that the bundle's library imports resolve to the workspace's node_modules
+  const outDir = await mkdtemp(path.join(root, 'dev/bench/.tmp-'));
+  try {
+    const storeModule = await import(pathToFileURL(await bundleStore(outDir)).href);
+    const { configureStore, createSlice } = await import('@reduxjs/toolkit');
+    const { ofType } = await import('redux-observable');
+    const { map } = await import('rxjs');
+    const { createStore, registerStoreSlice } = storeModule;
+
+    const slices = makeSlices(createSlice);
+    const actions = makeActions(slices);
+    const base = (state = { ready: true }) => state;
+
+    const buildApp = () => {
+      // the chain as the app runs it: an epic, one run-time middleware and a caller middleware last
+      const passThrough = () => (next) => (action) => next(action);
+      const rootEpic = (action$) => action$.pipe(ofType('bench/ping'), map(() => ({ type: 'bench/pong' })));
+      const store = createStore({ reducers: { base }, epics: rootEpic, middlewares: [passThrough] });
+      slices.forEach((slice, index) => {
+        registerStoreSlice(slice.name, slice.reducer, index === 0 ? { middlewares: [passThrough] } : {})(store);
+      });
+      return store;
+    };
+    const buildBare = () =>
+      configureStore({
+        reducer: Object.fromEntries([['base', base], ...slices.map((slice) => [slice.name, slice.reducer])]),
+      });
+
+    const app = buildApp();
+    const bare = buildBare();
+    if (Object.keys(app.getState()).length !== SLICES + 1) {
+      throw new Error('the app store lacks its run-time slices');
+    }
+    // warm up both before measuring
+    time(app, actions.slice(0, 20_000));
+    time(bare, actions.slice(0, 20_000));
+
+    const appTimes = [];
+    const bareTimes = [];
+    for (let round = 0; round < ROUNDS; round += 1) {
+      bareTimes.push(time(bare, actions));
+      appTimes.push(time(app, actions));
+    }
+    const appMs = median(appTimes);
+    const bareMs = median(bareTimes);
+    const ratio = appMs / bareMs;
+
+    console.log(`Build mode: ${process.env.NODE_ENV}`);
+    console.log(`${ACTIONS} plain actions, ${SLICES} run-time slices, median of ${ROUNDS} rounds`);
+    console.log(`App store (full chain):  ${appMs.toFixed(1)} ms`);
+    console.log(`Bare toolkit store:      ${bareMs.toFixed(1)} ms`);
+    console.log(`Ratio: ${ratio.toFixed(2)}x (target <= ${TARGET_RATIO}x) ${ratio <= TARGET_RATIO ? 'OK' : 'OVER TARGET'}`);
+    if (app.getState().slice0.count !== bare.getState().slice0.count) {
+      throw new Error('the two stores disagree on the state');
+    }
+  } finally {
+    await rm(outDir, { recursive: true, force: true });
+  }
+}
+
+await main();
