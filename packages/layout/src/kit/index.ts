@@ -34,3 +34,11 @@ export { ProgressIndicator, ProgressBarContainer, ProgressLabel } from './Progre
 export type { ProgressIndicatorProps, ProgressVariation } from './ProgressIndicator';
 export { RefreshableView } from './RefreshableView';
 export type { RefreshableViewProps } from './RefreshableView';
+export { AppSwitch, SwitchLabel, SwitchWrapper } from './AppSwitch';
+export type { AppSwitchProps, LabelPosition, SwitchColors } from './AppSwitch';
+export { AppTextInput, RightIconTouchable, RightIconWrapper, StyledAppTextInput, TextInputContainer } from './AppTextInput';
+export type { AppTextInputProps } from './AppTextInput';
+export { ErrorIconWrapper, ErrorItem, ErrorsContainer, ErrorText, InfoText, InputWrapper, InputWrapperBox } from './InputWrapper';
+export type { InputWrapperProps } from './InputWrapper';
+export { Label, LabelText, LabelWrapper } from './Label';
+export type { LabelProps } from './Label';
