@@ -19,6 +19,7 @@ export { requestAggregator } from './requestAggregator';
 export type { AggregatedItem } from './requestAggregator';
 
 export { useRequestState } from './hooks/useRequestState';
+export { useRequestCallback } from './hooks/useRequestCallback';
 export type { RequestStateFlags, RequestStateSource } from './hooks/useRequestState';
 export { useLazyStore, useSelector$, useState$ } from './hooks/storeHooks';
 export { ReactReduxContext } from 'react-redux';

@@ -7,7 +7,16 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { Subject } from 'rxjs';
 
-import { NetworkContext, createStore, useNetwork, useNetworkState, useRequestState, useSelector$, useState$ } from '../index';
+import {
+  NetworkContext,
+  createStore,
+  useNetwork,
+  useNetworkState,
+  useRequestCallback,
+  useRequestState,
+  useSelector$,
+  useState$,
+} from '../index';
 import type { NetworkContextValue, RequestStateFlags } from '../index';
 
 type LoginState = Record<string, unknown> & { login: RequestState };
@@ -94,6 +103,23 @@ describe('useRequestState', () => {
     const settled = result.current;
     await rerender({});
     expect(result.current).toBe(settled);
+  });
+});
+
+describe('useRequestCallback', () => {
+  it.each<[string, RemoteData[], number]>([
+    ['runs once per turn to Success', [RemoteData.Loading, RemoteData.Success, RemoteData.Success, RemoteData.Loading, RemoteData.Success], 2],
+    ['does not run for a status already Success at mount', [RemoteData.Success, RemoteData.Success], 0],
+    ['does not run for other changes', [RemoteData.NotAsked, RemoteData.Loading, RemoteData.Error], 0],
+  ])('%s', async (_, statuses, calls) => {
+    const callback = jest.fn();
+    const { rerender } = await renderHook((status: RemoteData) => {
+      useRequestCallback(status, callback);
+    }, { initialProps: statuses[0]! });
+    for (const status of statuses.slice(1)) {
+      await rerender(status);
+    }
+    expect(callback).toHaveBeenCalledTimes(calls);
   });
 });
 
