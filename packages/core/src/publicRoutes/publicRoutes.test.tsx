@@ -1,11 +1,10 @@
 import { render, renderHook } from '@testing-library/react-native';
 import { ConfigContext, defaultConfig } from '@zq/config';
 import type { Config } from '@zq/config';
-import { createInstance } from 'i18next';
 import type { ReactNode } from 'react';
-import { I18nextProvider } from 'react-i18next';
 import { Text } from 'react-native';
 
+import { I18nContext, defaultI18nContextValue } from '../i18n';
 import { corePublicComponentsRegistrySlice, getCorePublicRoutes, useCorePublicComponents, useCorePublicRoutePath } from '.';
 
 const withGeoComply = (activated: boolean): Config => ({
@@ -14,11 +13,9 @@ const withGeoComply = (activated: boolean): Config => ({
 });
 
 function wrapperFor(config: Config) {
-  const i18n = createInstance();
-  void i18n.init({ lng: 'en', initImmediate: false, resources: {} });
   return ({ children }: { children: ReactNode }) => (
     <ConfigContext.Provider value={config}>
-      <I18nextProvider i18n={i18n}>{children}</I18nextProvider>
+      <I18nContext.Provider value={{ ...defaultI18nContextValue, currentLocale: 'en' }}>{children}</I18nContext.Provider>
     </ConfigContext.Provider>
   );
 }

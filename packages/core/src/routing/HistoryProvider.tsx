@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 
 import { toHistoryAction, toLocation, useRouterHistory, useRouterLocation } from './addressRouter';
 import type { HistoryAction, HistoryChange, Location } from './codecs';
-import { useRoutingLanguage } from './languageState';
+import { useI18n } from '../i18n';
 import { extractLocaleFromUrl } from './url';
 import { usePreviousValue } from './usePreviousValue';
 import { useLocaleSwitch } from './useLocaleSwitch';
@@ -61,7 +61,7 @@ const DEBUG_LANGUAGE = 'cimode';
 export function HistoryProvider({ children }: { children?: ReactNode }) {
   const history = useRouterHistory();
   const initialLocation = useRouterLocation();
-  const { currentLocale } = useRoutingLanguage();
+  const { currentLocale } = useI18n();
   const { switchLocale } = useLocaleSwitch();
 
   const [stack, setStack] = useState<Location[]>(() => (initialLocation.pathname !== '' ? [initialLocation] : []));

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import type { ReactNode } from 'react';
 
 import { useRouterHistory, useRouterLocation } from './addressRouter';
-import { useRoutingLanguage } from './languageState';
+import { useI18n } from '../i18n';
 import { routingLogger } from './logger';
 import { concatLocation } from './url';
 
@@ -17,7 +17,7 @@ function firstSegment(pathname: string): string {
 export function MultiLanguageRouter({ children }: { children?: ReactNode }) {
   const history = useRouterHistory();
   const location = useRouterLocation();
-  const { currentLocale, availableLanguages } = useRoutingLanguage();
+  const { currentLocale, availableLanguages } = useI18n();
   const isLocalised = availableLanguages.includes(firstSegment(location.pathname));
 
   const pathname = location.pathname.startsWith(LEGACY_WEB_PREFIX) ? location.pathname.slice(LEGACY_WEB_PREFIX.length) : location.pathname;

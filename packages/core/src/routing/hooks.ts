@@ -5,7 +5,7 @@ import { createContext, useCallback, useEffect, useMemo, useRef, useState } from
 import { pushLocation, useRouterHistory, useRouterLocation } from './addressRouter';
 import type { Location } from './codecs';
 import { useHistoryContext } from './HistoryProvider';
-import { useRoutingLanguage } from './languageState';
+import { useI18n } from '../i18n';
 import { getRoutePath } from './routes';
 import type { Route, RouteList } from './routes';
 import { concatLocation, getPageNameFromLocation, getQueryStringFromObject, getSearchUrlWithoutPageNameFromLocation } from './url';
@@ -39,7 +39,7 @@ export function useIsFullscreenLayout(): boolean {
 
 export function useExitFullscreenLocation(): Location {
   const location = useRouterLocation();
-  const { currentLocale } = useRoutingLanguage();
+  const { currentLocale } = useI18n();
   const { exitFullscreenLocation } = useHistoryContext();
   return useMemo(() => {
     if (exitFullscreenLocation.pathname === location.pathname && exitFullscreenLocation.search === location.search) {
@@ -163,7 +163,7 @@ function findRoute(routes: RouteList, key: string): Route | null {
 
 function useLocationByPageName(routes: RouteList, manifest: PageNameManifest): string | null {
   const location = useRouterLocation();
-  const { currentLocale } = useRoutingLanguage();
+  const { currentLocale } = useI18n();
   return useMemo(() => {
     const pageName = getPageNameFromLocation(location);
     if (pageName === null) {

@@ -3,7 +3,7 @@ import type { Config } from '@zq/config';
 import { createContext, useCallback, useContext, useMemo } from 'react';
 import type { ReactNode } from 'react';
 
-import { useRoutingLanguage } from './languageState';
+import { useI18n } from '../i18n';
 import { getRoutePath } from './routes';
 import type { Route, RouteList, RouteParameterValues } from './routes';
 import type { QueryValues } from './url';
@@ -43,7 +43,7 @@ export function useRoutePath<K extends string>(getRoutes: (config: Config) => Ro
   const config = useConfig();
   const list = useMemo(() => getRoutes(config), [getRoutes, config]);
   const routes = useRoutesOverwrites(list);
-  const { currentLocale } = useRoutingLanguage();
+  const { currentLocale } = useI18n();
   return useCallback(
     (key, values, query) => {
       const route = Object.hasOwn(routes, key) ? routes[key] : null;

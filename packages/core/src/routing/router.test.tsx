@@ -15,6 +15,7 @@ import {
   usePageChangeCallback,
   useRedirectionByPageName,
   useSearchParam,
+  useSmartBackRedirect,
   useUpdateRouteParameters,
 } from './hooks';
 import type { RouteParameterUpdate } from './hooks';
@@ -282,6 +283,22 @@ describe('navigation hooks', () => {
       result.current();
     });
     expect(fixture.history.location.pathname).toBe(expected);
+  });
+
+  it.each([
+    ['/en/a', 1, '/en/a'],
+    ['/en/other', 3, '/en/other'],
+  ])('useSmartBackRedirect to %s leaves %d entries and lands on %s', async (target, length, expected) => {
+    const fixture = createRoutingFixture({ entries: ['/en/a'] });
+    const { result } = await renderHook(() => useSmartBackRedirect(target), { wrapper: withHistory(fixture) });
+    await act(() => {
+      fixture.history.push('/en/b');
+    });
+    await act(() => {
+      result.current();
+    });
+    expect(fixture.history.location.pathname).toBe(expected);
+    expect(fixture.history.index + 1).toBe(length);
   });
 
   it.each([

@@ -4,10 +4,28 @@ import { createMemoryHistory } from 'history';
 import type { MemoryHistory } from 'history';
 import { createInstance } from 'i18next';
 import type { i18n as I18nInstance } from 'i18next';
+import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 
+import { I18nContext, defaultI18nContextValue } from '../i18n';
 import { AddressRouter } from './addressRouter';
+
+// stands in for the language provider: the current locale follows the translation instance
+function FrameworkLanguage({ i18n, languages, children }: { i18n: I18nInstance; languages: readonly string[]; children: ReactNode }) {
+  const [currentLocale, setCurrentLocale] = useState(i18n.language);
+  useEffect(() => {
+    i18n.on('languageChanged', setCurrentLocale);
+    return () => {
+      i18n.off('languageChanged', setCurrentLocale);
+    };
+  }, [i18n]);
+  return (
+    <I18nContext.Provider value={{ ...defaultI18nContextValue, availableLanguages: languages, currentLocale }}>
+      {children}
+    </I18nContext.Provider>
+  );
+}
 
 export interface RoutingFixture {
   history: MemoryHistory;
@@ -40,7 +58,9 @@ export function createRoutingFixture({
   const wrapper = ({ children }: { children: ReactNode }) => (
     <ConfigContext.Provider value={config}>
       <I18nextProvider i18n={i18n}>
-        <AddressRouter history={history}>{children}</AddressRouter>
+        <FrameworkLanguage i18n={i18n} languages={languages}>
+          <AddressRouter history={history}>{children}</AddressRouter>
+        </FrameworkLanguage>
       </I18nextProvider>
     </ConfigContext.Provider>
   );

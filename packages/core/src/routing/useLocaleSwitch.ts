@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useRouterHistory } from './addressRouter';
-import { useRoutingLanguage } from './languageState';
+import { useI18n } from '../i18n';
 import { routingLogger } from './logger';
 import { replaceLocaleInUrl } from './url';
 
@@ -22,7 +22,7 @@ export interface LocaleSwitch {
 
 export function useLocaleSwitch(): LocaleSwitch {
   const { t, i18n } = useTranslation('core');
-  const { currentLocale, availableLanguages } = useRoutingLanguage();
+  const { currentLocale, availableLanguages } = useI18n();
   const history = useRouterHistory();
   const frameworkLanguage = i18n.language as string | undefined;
   const locale = frameworkLanguage !== undefined && frameworkLanguage !== '' ? frameworkLanguage.slice(0, 2) : currentLocale;
