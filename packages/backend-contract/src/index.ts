@@ -1,1 +1,4 @@
-export {};
+export * from './requests';
+export * from './statuses';
+export { createEnumType } from './createEnumType';
+export type { EnumName, EnumValue, NumericEnum } from './createNumericEnum';
