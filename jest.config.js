@@ -7,6 +7,6 @@ module.exports = {
   testMatch: ['<rootDir>/packages/*/src/**/*.test.{ts,tsx}', '<rootDir>/dev/**/*.test.{ts,tsx}'],
   // ESM-only or untranspiled packages that the preset's default pattern does not cover
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native(-[a-z-]+)?|@react-native(-community)?|@react-navigation|react-navigation|@zq)/)',
+    'node_modules/(?!((jest-)?react-native(-[a-z-]+)?|@react-native(-community)?|@react-navigation|react-navigation|@zq|immer|react-redux|@reduxjs|redux|redux-thunk|reselect|redux-observable)/)',
   ],
 };

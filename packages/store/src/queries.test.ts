@@ -1,4 +1,3 @@
-import './testing/jestInterop';
 
 import { createApi } from '@reduxjs/toolkit/query';
 import { DEFAULT_ERROR_MESSAGE, NetworkError, TIMEOUT_ERROR_MESSAGE, TIMEOUT_ERROR_STATUS, createRequest } from '@zq/network';

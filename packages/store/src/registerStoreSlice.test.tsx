@@ -1,4 +1,3 @@
-import './testing/jestInterop';
 
 import { createSlice } from '@reduxjs/toolkit';
 import type { Middleware, UnknownAction } from '@reduxjs/toolkit';

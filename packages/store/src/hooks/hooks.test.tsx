@@ -1,4 +1,3 @@
-import '../testing/jestInterop';
 
 import { act, renderHook } from '@testing-library/react-native';
 import { EWebSocketStatus, RemoteData, ajaxFetch, wsAdapter } from '@zq/network';
