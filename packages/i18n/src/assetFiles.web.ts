@@ -1,11 +1,11 @@
 import type { AssetFileReader } from './assetFiles.types';
 
 /**
- * The browser reads the packaged folder over HTTP from where the page is served: a relative
- * path resolves against the page's address.
+ * The browser reads the packaged folder over HTTP from the page's origin. The path is taken from
+ * the origin's root, not from the page's folder, as the pages' own paths carry a locale prefix.
  */
 export function resolveAssetPath(relativePath: string): string {
-  return typeof document === 'undefined' ? '' : new URL(relativePath, document.baseURI).href;
+  return typeof document === 'undefined' ? '' : new URL(`/${relativePath}`, document.baseURI).href;
 }
 
 export const readAssetFile: AssetFileReader = async (relativePath) => {
