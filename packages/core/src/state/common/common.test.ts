@@ -1,5 +1,3 @@
-import './testing/jestInterop';
-
 import { captureLogs } from '@zq/logger';
 import { RemoteData } from '@zq/network';
 import type { UnknownAction } from '@reduxjs/toolkit';

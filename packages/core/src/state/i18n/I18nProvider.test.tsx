@@ -1,5 +1,3 @@
-import '../common/testing/jestInterop';
-
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { ConfigContext, defaultConfig, mergeConfigs } from '@zq/config';
 import type { LocaleCode } from '@zq/config';
