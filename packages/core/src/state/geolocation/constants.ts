@@ -1,0 +1,29 @@
+/** Client status codes that the geolocation SDK reports; its failure codes are passed on unchanged. */
+export enum GeoComplyStatusCode {
+  CLNT_OK = 0,
+  CLNT_ERROR_UNEXPECTED = 600,
+  CLNT_ERROR_NOT_CERTIFIED_BINARIES = 601,
+  CLNT_ERROR_NETWORK_CONNECTION = 602,
+  CLNT_ERROR_SERVER_COMMUNICATION = 603,
+  CLNT_ERROR_CLIENT_SUSPENDED = 604,
+  CLNT_ERROR_DISABLED_SOLUTION = 605,
+  CLNT_ERROR_INVALID_CUSTOM_FIELDS = 609,
+  CLNT_ERROR_LOCAL_SERVICE_UNAVAILABLE = 612,
+  CLNT_ERROR_LOCAL_SERVICE_COMMUNICATION = 613,
+  CLNT_ERROR_REQUEST_GEOLOCATION_IN_PROGRESS = 614,
+  CLNT_ERROR_LOCAL_SERVICE_UNSUP_VER = 615,
+  CLNT_ERROR_TRANSACTION_TIMEOUT = 620,
+  CLNT_ERROR_APPROXIMATE_GEOLOCATION = 637,
+  CLNT_ERROR_WRONG_OR_MISSING_PARAMETER = 699,
+}
+
+/** The app's own geolocation failure codes, above the SDK's range. */
+export enum GeolocationCustomErrorCode {
+  APP_IN_BACKGROUND = 701,
+  NO_GC_SDK = 703,
+  LOCATION_PERMISSION_DENIED = 704,
+  LOCATION_SERVICES_DISABLED = 705,
+}
+
+/** Key of the business session id among the SDK's additional fields. */
+export const BUSINESS_SESSION_ID_KEY = 'BusinessSessionId';

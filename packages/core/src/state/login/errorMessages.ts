@@ -1,0 +1,35 @@
+import { EActorAuthenticationStatus as Status } from '@zq/backend-contract';
+import type { FailureMessages } from '@zq/network';
+
+/** Login status to translation key; Successful, InvalidNetworkAddress and InvalidUserAgent have none. */
+export const loginErrorMessages: FailureMessages = Object.freeze({
+  [Status.InternalError]: 'core:error.internalServer',
+  [Status.ActorNotFound]: 'user:login.message.userNotFound',
+  [Status.IncorrectPassword]: 'user:login.message.incorrectPassword',
+  [Status.ActorSuspended]: 'user:login.message.userSuspended',
+  [Status.ActorDeleted]: 'user:login.message.userDeleted',
+  [Status.TooMuchAttempts]: 'user:login.message.tooMuchAttempts',
+  [Status.LoginMandatory]: 'user:login.message.emptyFields',
+  [Status.PasswordMandatory]: 'user:login.message.emptyFields',
+  [Status.InvalidRoom]: 'core:error.invalidRoom',
+  [Status.RedirectToRegistration]: 'core:error.redirectToRegistration',
+  [Status.RegistrationOnlyInRoom]: 'core:error.registrationOnlyInRoom',
+  [Status.ConnectionNumberLimitReached]: 'core:error.connectionNumberLimitReached',
+  [Status.ConnectionTimeLimitReached]: 'core:error.connectionTimeLimitReached',
+  [Status.BadBirthDate]: 'core:error.badBirthDate',
+  [Status.Blacklisted]: 'core:error.blacklisted',
+  [Status.PlayerAutoExclude]: 'core:error.playerAutoExclude',
+  [Status.TooManyFailedDeposit]: 'core:error.tooManyFailedDeposit',
+  [Status.FrozenAssetsExclude]: 'user:login.message.frozenAssetsExclude',
+  [Status.CloseAccount]: 'user:login.message.closeAccount',
+  [Status.IsInCoolOffAfterAutoReactivation]: 'user:login.message.isInCoolOffAfterAutoReactivation',
+  [Status.AlmostReachedTooManyFailedLogin]: 'user:login.message.almostReachedTooManyFailedLogin',
+  [Status.LoginForbiddenCountry]: 'user:login.message.loginForbiddenCountry',
+  [Status.Excluded]: 'user:login.message.excluded',
+  [Status.PinCodeRequired]: 'user:login.message.pinCodeRequired',
+  [Status.PinCodeInvalid]: 'user:login.message.invalidPinCode',
+  [Status.MfaRequired]: 'user:login.message.authenticatorCodeRequired',
+  [Status.MfaInvalid]: 'user:login.message.invalidAuthenticatorCode',
+  [Status.AntiMoneyLaundering]: 'user:login.message.antiMoneyLaunderingExcluded',
+  [Status.InvalidAgeForChannel]: 'user:login.message.invalidAgeForChannel',
+});
