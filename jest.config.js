@@ -3,6 +3,9 @@ module.exports = {
   preset: '@react-native/jest-preset',
   // the animation library's own resolver: its internals load their web variants under Jest
   resolver: 'react-native-reanimated/jest/resolver',
+  // the preview harness is plain ES modules
+  transform: { '^.+\\.mjs$': 'babel-jest' },
+  moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'json'],
   setupFiles: ['<rootDir>/jest.setup.js'],
   testMatch: ['<rootDir>/packages/*/src/**/*.test.{ts,tsx}', '<rootDir>/dev/**/*.test.{ts,tsx}'],
   // ESM-only or untranspiled packages that the preset's default pattern does not cover

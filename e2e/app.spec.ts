@@ -10,3 +10,10 @@ test('a deploy environment picked in the address is the one the app resolves', a
   await page.goto('/?deployEnv=acceptance');
   await expect(page.getByTestId('app-deploy-env')).toHaveText('acceptance');
 });
+
+test("the shell's texts come from the packaged translation files", async ({ page }) => {
+  const translations = page.waitForResponse('**/web-build/assets/translations/en/core.json');
+  await page.goto('/');
+  expect((await translations).ok()).toBe(true);
+  await expect(page.getByTestId('app-loading')).toHaveText('Loading…');
+});

@@ -2,8 +2,11 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 import type { Plugin } from 'vite';
 
+import { sendFile } from './staticFiles.mjs';
+
 const root = import.meta.dirname;
 const repoRoot = `${root}/../..`;
+const webBuild = `${repoRoot}/web-build`;
 
 /**
  * The browser stands in for the phone's build: build settings (ZQ_* from the environment or
@@ -32,9 +35,21 @@ function processEnvPreamble(mode: string): Plugin {
   };
 }
 
+/** The packaged web-build folder at /web-build/, as the phone reads it from the app package. */
+function servePackagedFiles(): Plugin {
+  return {
+    name: 'zq-packaged-web-build',
+    configureServer(server) {
+      server.middlewares.use('/web-build', (req, res, next) => {
+        void sendFile(webBuild, req.url ?? '/', res, next);
+      });
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   root,
-  plugins: [react(), processEnvPreamble(mode)],
+  plugins: [react(), processEnvPreamble(mode), servePackagedFiles()],
   resolve: {
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
     extensions: ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'],
