@@ -1,0 +1,2 @@
+export { AssetsProvider } from './AssetsProvider';
+export { coreAssets } from './coreAssets';
