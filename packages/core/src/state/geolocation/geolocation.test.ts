@@ -1,4 +1,3 @@
-import '../login/testing/jestInterop';
 
 import { isRight } from 'fp-ts/Either';
 import type * as t from 'io-ts';

@@ -1,4 +1,3 @@
-import './testing/jestInterop';
 
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { EActorAuthenticationStatus, LogoutReason } from '@zq/backend-contract';

@@ -1,4 +1,3 @@
-import '../login/testing/jestInterop';
 
 import { blackBoxesSelector, initialState, setBlackBoxes, trackingReducer } from '.';
 

@@ -1,4 +1,3 @@
-import '../login/testing/jestInterop';
 
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { RemoteData, createFailurePayload } from '@zq/network';
