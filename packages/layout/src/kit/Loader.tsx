@@ -44,10 +44,14 @@ export function LoaderAnimatedCircle({ cx, cy, startValue, endValue, duration }:
       cancelAnimation(radius);
     };
   }, [duration, endValue, radius]);
-  const animatedProps = useAnimatedProps(() => ({
-    r: radius.value,
-    opacity: circleOpacity(radius.value, highest),
-  }));
+  // dependency lists let the web build run without the worklet compiler plugin
+  const animatedProps = useAnimatedProps(
+    () => ({
+      r: radius.value,
+      opacity: circleOpacity(radius.value, highest),
+    }),
+    [radius, highest],
+  );
   return <AnimatedCircle cx={cx} cy={cy} animatedProps={animatedProps} />;
 }
 
@@ -78,7 +82,7 @@ export function LoaderAnimatedRect({ delayInMs = 0, x = 0, width = 0, rx = 0 }: 
       cancelAnimation(y);
     };
   }, [delayInMs, height, y]);
-  const animatedProps = useAnimatedProps(() => ({ height: height.value, y: y.value }));
+  const animatedProps = useAnimatedProps(() => ({ height: height.value, y: y.value }), [height, y]);
   return (
     // eslint-disable-next-line @typescript-eslint/no-deprecated -- the rectangle's own position, not the transform shorthand
     <AnimatedRect x={x} width={width} rx={rx} animatedProps={animatedProps} />

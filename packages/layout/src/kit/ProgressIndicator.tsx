@@ -39,7 +39,8 @@ export function ProgressIndicator({ children, progressInPercents, testID = 'prog
   useEffect(() => {
     width.value = withSpring(progressInPercents, PROGRESS_SPRING);
   });
-  const fillStyle = useAnimatedStyle(() => ({ width: `${width.value}%` }));
+  // the dependency list lets the web build run without the worklet compiler plugin
+  const fillStyle = useAnimatedStyle(() => ({ width: `${width.value}%` }), [width]);
   return (
     <>
       {children !== undefined && children !== null ? <ProgressLabel testID={`${testID}-text`}>{children}</ProgressLabel> : null}
