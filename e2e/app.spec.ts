@@ -17,3 +17,10 @@ test("the shell's texts come from the packaged translation files", async ({ page
   expect((await translations).ok()).toBe(true);
   await expect(page.getByTestId('app-loading')).toHaveText('Loading…');
 });
+
+test('the kit page draws the layout kit with the brand theme', async ({ page }) => {
+  await page.goto('/?screen=kit');
+  await expect(page.getByTestId('kit-page')).toBeVisible();
+  await expect(page.getByTestId('button').first()).toBeVisible();
+  await expect(page.getByTestId('kit-user')).toBeVisible();
+});

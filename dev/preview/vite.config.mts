@@ -7,6 +7,7 @@ import { sendFile } from './staticFiles.mjs';
 const root = import.meta.dirname;
 const repoRoot = `${root}/../..`;
 const webBuild = `${repoRoot}/web-build`;
+const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
 /**
  * The browser stands in for the phone's build: build settings (ZQ_* from the environment or
@@ -51,14 +52,24 @@ export default defineConfig(({ mode }) => ({
   root,
   plugins: [react(), processEnvPreamble(mode), servePackagedFiles()],
   resolve: {
-    alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
-    extensions: ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'],
+    alias: [
+      { find: /^react-native$/, replacement: 'react-native-web' },
+      { find: /^@react-native\/assets-registry\/registry$/, replacement: `${root}/shims/assetsRegistry.ts` },
+    ],
+    extensions: webExtensions,
   },
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     global: 'globalThis',
   },
-  optimizeDeps: { include: ['react-native-web'] },
+  optimizeDeps: {
+    include: ['react-native-web'],
+    rolldownOptions: {
+      // libraries ship .web variants beside their native files, and some native-only exports are absent on web
+      resolve: { extensions: webExtensions },
+      shimMissingExports: true,
+    },
+  },
   server: { host: '127.0.0.1', strictPort: true },
   preview: { host: '127.0.0.1', strictPort: true },
 }));
