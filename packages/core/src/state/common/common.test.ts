@@ -244,7 +244,8 @@ describe('selectors', () => {
     ['static splash hidden', [notifySplashScreenHidden({ isAnimatedSplashHidden: false, isStaticSplashHidden: true })], true],
     ['animated enabled, static hidden', [setAnimatedSplashEnabled(), notifySplashScreenHidden({ isAnimatedSplashHidden: false, isStaticSplashHidden: true })], false],
     ['animated enabled and hidden', [setAnimatedSplashEnabled(), notifySplashScreenHidden({ isAnimatedSplashHidden: true, isStaticSplashHidden: false })], true],
-    ['a later notification clears the static flag', [notifySplashScreenHidden({ isAnimatedSplashHidden: false, isStaticSplashHidden: true }), notifySplashScreenHidden({ isAnimatedSplashHidden: true, isStaticSplashHidden: false })], false],
+    ['a later notification keeps the static flag hidden', [notifySplashScreenHidden({ isAnimatedSplashHidden: false, isStaticSplashHidden: true }), notifySplashScreenHidden({ isAnimatedSplashHidden: false, isStaticSplashHidden: false })], true],
+    ['a later notification keeps the animated flag hidden', [setAnimatedSplashEnabled(), notifySplashScreenHidden({ isAnimatedSplashHidden: true, isStaticSplashHidden: false }), notifySplashScreenHidden({ isAnimatedSplashHidden: false, isStaticSplashHidden: true })], true],
   ])('splash readiness: %s', (_name, actions, ready) => {
     expect(appReadyForUserInteractionSelector(root(run(...actions)))).toBe(ready);
   });

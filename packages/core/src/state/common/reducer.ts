@@ -155,8 +155,9 @@ const commonSlice = createSlice({
           log.error('[Core] Ignored "core/notify_splash_screen_hidden" without its two flags');
           return;
         }
-        state.isAnimatedSplashScreenHidden = payload.isAnimatedSplashHidden;
-        state.isStaticSplashScreenHidden = payload.isStaticSplashHidden;
+        // a hidden splash stays hidden: a later notice about the other splash must not bring it back
+        state.isAnimatedSplashScreenHidden ||= payload.isAnimatedSplashHidden;
+        state.isStaticSplashScreenHidden ||= payload.isStaticSplashHidden;
       })
       .addCase(setDebugMode, (state, { payload }) => {
         if (typeof payload !== 'boolean') {
