@@ -1,0 +1,69 @@
+import { getLocation, getUrlOrigin, isUrlContainingDomains, isUrlMatchingPattern, isUrlStartingWithCustomScheme, parseUrl } from './url';
+
+describe('parseUrl', () => {
+  it.each([
+    ['http://localhost:23859', { hostname: 'localhost', port: '23859', pathname: '/', search: '' }],
+    ['https://User@WWW.Op.com:443/a?b=1#c', { hostname: 'www.op.com', port: '', pathname: '/a', search: '?b=1', hash: '#c' }],
+    ['https://www.op.com@evil.net/x', { hostname: 'evil.net', pathname: '/x' }],
+    ['https:\\\\evil.net\\x', { hostname: 'evil.net', pathname: '/x' }],
+    ['mailto:a@b.c', { protocol: 'mailto:', hostname: '', pathname: 'a@b.c' }],
+    [' JavaScript:alert(1)', { protocol: 'javascript:' }],
+  ])('%s', (url, expected) => {
+    expect(parseUrl(url)).toMatchObject(expected);
+  });
+
+  it.each(['', '/en/sports', '1http://x.test/', 'http://host:12x/'])('%s is no absolute URL', (url) => {
+    expect(parseUrl(url)).toBeNull();
+  });
+});
+
+it.each([
+  ['http://localhost:23859', 'http://localhost:23859'],
+  ['https://user:pw@example.test:8443/en/x?y#z', 'https://example.test:8443'],
+  ['localhost:23859', null],
+  ['http:///only-path', 'http://only-path'],
+  ['localhost:23859/', null],
+])('getUrlOrigin(%s) gives %s', (url, expected) => {
+  expect(getUrlOrigin(url)).toBe(expected);
+});
+
+it.each([
+  ['https://x.test', false],
+  ['http://x.test', false],
+  ['HTTPS://x.test', true],
+  ['mailto:a@b.c', true],
+  ['tel:+100', true],
+  ['about:blank', true],
+])('isUrlStartingWithCustomScheme(%s) is %s', (url, expected) => {
+  expect(isUrlStartingWithCustomScheme(url)).toBe(expected);
+});
+
+it.each([
+  ['https://venmo.com/pay', true],
+  ['https://VENMO.com', true],
+  ['https://pay.venmo.com/', false],
+  ['https://venmo.com.evil.net/', false],
+  ['https://venmo.com@evil.net/', false],
+  ['not a url', false],
+])('isUrlContainingDomains(%s) is %s', (url, expected) => {
+  expect(isUrlContainingDomains(url, ['venmo.com'])).toBe(expected);
+});
+
+it('getLocation splits an http(s) URL like a page location and refuses other forms', () => {
+  expect(getLocation('https://www.op.com:8080/en/x?a=1#top')).toEqual({
+    href: 'https://www.op.com:8080/en/x?a=1#top',
+    protocol: 'https:',
+    host: 'www.op.com:8080',
+    hostname: 'www.op.com',
+    port: '8080',
+    pathname: '/en/x',
+    search: '?a=1',
+    hash: '#top',
+  });
+  expect(getLocation('ftp://www.op.com/')).toBeNull();
+});
+
+it('isUrlMatchingPattern anchors each pattern and skips those that do not compile', () => {
+  expect(isUrlMatchingPattern('https://op.com/en', ['(', 'https://op\\.com'])).toBe(true);
+  expect(isUrlMatchingPattern('see https://op.com', ['https://op\\.com'])).toBe(false);
+});

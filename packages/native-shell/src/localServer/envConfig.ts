@@ -1,0 +1,55 @@
+import { getEnvVariable } from '@zq/env';
+
+export const DEFAULT_LOCAL_SERVER_PORT = '23859';
+
+/** The build settings, with the serving switch and the port filled in. */
+export interface EnvConfig {
+  APP_NAME: string | undefined;
+  DEPLOY_ENV: string | undefined;
+  LOCAL_SERVER_ACTIVATED: 'true' | 'false';
+  LOCAL_SERVER_PORT: string;
+  EXTERNAL_SERVER_ADDRESS: string | undefined;
+  FULLSTORY_ORG_ID: string | undefined;
+  OTHERLEVELS_APP_ID: string | undefined;
+}
+
+function setting(read: () => string | undefined): string | undefined {
+  try {
+    const value = read()?.trim();
+    return value === '' ? undefined : value;
+  } catch {
+    // a runtime without `process` and without inlined values
+    return undefined;
+  }
+}
+
+/**
+ * A new record on each call. Each read is a literal `process.env.ZQ_<NAME>`, so that the bundler
+ * can inline it. A production build always serves the packaged files.
+ */
+export function getEnvConfig(): EnvConfig {
+  const external = setting(() => process.env.ZQ_EXTERNAL_SERVER_ADDRESS);
+  const activated =
+    setting(() => process.env.ZQ_LOCAL_SERVER_ACTIVATED) === 'true' ||
+    external === undefined ||
+    getEnvVariable('nodeEnv') === 'production';
+  return {
+    APP_NAME: setting(() => process.env.ZQ_APP_NAME),
+    DEPLOY_ENV: setting(() => process.env.ZQ_DEPLOY_ENV),
+    LOCAL_SERVER_ACTIVATED: activated ? 'true' : 'false',
+    LOCAL_SERVER_PORT: setting(() => process.env.ZQ_LOCAL_SERVER_PORT) ?? DEFAULT_LOCAL_SERVER_PORT,
+    EXTERNAL_SERVER_ADDRESS: external,
+    FULLSTORY_ORG_ID: setting(() => process.env.ZQ_FULLSTORY_ORG_ID),
+    OTHERLEVELS_APP_ID: setting(() => process.env.ZQ_OTHERLEVELS_APP_ID),
+  };
+}
+
+export function isLocalServerMode(envConfig: EnvConfig): boolean {
+  return envConfig.LOCAL_SERVER_ACTIVATED === 'true' || envConfig.EXTERNAL_SERVER_ADDRESS === undefined;
+}
+
+/** The leading decimal digits of the setting ("8080abc" gives 8080); null when it starts with none. */
+export function parsePort(text: string): number | null {
+  const digits = /^\d+/.exec(text)?.[0];
+  return digits === undefined ? null : Number.parseInt(digits, 10);
+}
