@@ -89,7 +89,8 @@ function isPlainValue(value: unknown, inArray: boolean, path: Set<object>): bool
         return false;
       }
       path.add(value);
-      const items: unknown[] = isList ? (value as unknown[]) : Object.values(value);
+      // Array.from reads holes as undefined, where every() would skip them
+      const items: unknown[] = isList ? Array.from(value as unknown[]) : Object.values(value);
       const plain = items.every((item) => isPlainValue(item, isList, path));
       path.delete(value);
       return plain;

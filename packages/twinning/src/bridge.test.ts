@@ -143,7 +143,9 @@ describe('values without a plain form', () => {
     ['a map', new Map()],
     ['a cycle', cyclic],
     ['NaN', Number.NaN],
-    ['a hole in a list', [1, undefined]],
+    ['an unset list item', [1, undefined]],
+    // eslint-disable-next-line no-sparse-arrays -- a hole is what the case is about
+    ['a hole in a list', [1, , 2]],
     ['a big integer', BigInt(1)],
   ])('%s in the payload: logged with the type and not sent; reduced locally', (_name, payload) => {
     const logs = captureLogs();
