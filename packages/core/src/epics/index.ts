@@ -1,0 +1,54 @@
+import { registerStoreSlice } from '@zq/store';
+
+import { CORE_SLICE_NAME, coreReducer } from '../state';
+import {
+  appExitEpic,
+  appInitEpic,
+  appInitToGetShellParamsEpic,
+  detectAppDisconnectionEpic,
+  disconnectWsAppStateEpic,
+  getDatabaseRoutesEpic,
+  getShellParametersEpic,
+  iosMobileAppMetadata,
+  reconnectWsAppStateEpic,
+  refreshMetadataOnWsEpic,
+} from './lifecycle';
+import { localeSwitchEpic } from './locale';
+import type { CoreEpic } from './types';
+
+/**
+ * Every core epic under its export name, module by module. The names are a contract with the web
+ * app: the runtime filter picks epics by name, so they are kept exactly as they are spelt.
+ */
+export const coreEpics = Object.freeze({
+  // lifecycle
+  appInitEpic,
+  reconnectWsAppStateEpic,
+  disconnectWsAppStateEpic,
+  refreshMetadataOnWsEpic,
+  iosMobileAppMetadata,
+  getDatabaseRoutesEpic,
+  getShellParametersEpic,
+  detectAppDisconnectionEpic,
+  appExitEpic,
+  appInitToGetShellParamsEpic,
+  // locale
+  localeSwitchEpic,
+} satisfies Record<string, CoreEpic>);
+
+export type CoreEpicName = keyof typeof coreEpics;
+
+/** Adds the whole, unfiltered catalogue and then the core reducer to a store that registers slices at run time. */
+export const registerCoreStore = registerStoreSlice(CORE_SLICE_NAME, coreReducer, { epics: coreEpics });
+
+export { filterCoreEpicsByEnv, httpEpicList, modernAuthEpicList } from './filter';
+export { filterByCodec } from './filterByCodec';
+export type { TypeTest } from './filterByCodec';
+export { getBrowserName, getOperatingSystem } from './detection';
+export { logger } from './logger';
+export {
+  DATABASE_ROUTES_ENDPOINT,
+  FOREGROUND_RECONNECT_ATTEMPTS,
+  SHELL_PARAMETERS_ENDPOINT,
+} from './constants';
+export type { CoreEpic } from './types';

@@ -1,0 +1,66 @@
+import { combineReducers } from '@zq/store';
+
+import * as commonActionModule from './common/actions';
+import { commonCoreReducer } from './common';
+import type { CommonCoreState } from './common';
+import * as geolocationActionModule from './geolocation/actions';
+import { geolocationReducer } from './geolocation';
+import type { GeolocationState } from './geolocation';
+import * as i18nActionModule from './i18n/actions';
+import { i18nReducer } from './i18n';
+import type { I18nCoreState } from './i18n';
+import * as loginActionModule from './login/actions';
+import { loginReducer } from './login';
+import type { LoginState } from './login';
+import * as trackingActionModule from './tracking/actions';
+import { trackingReducer } from './tracking';
+import type { TrackingState } from './tracking';
+import * as userActionModule from './user/actions';
+import { userCoreReducer } from './user';
+import type { UserState } from './user';
+
+export interface CoreState {
+  common: CommonCoreState;
+  geolocation: GeolocationState;
+  i18n: I18nCoreState;
+  login: LoginState;
+  tracking: TrackingState;
+  user: UserState;
+}
+
+/** The store key of the core state. */
+export const CORE_SLICE_NAME = 'core';
+
+export interface CoreRootState {
+  core: CoreState;
+}
+
+// the key order is the order in which every action reaches the sub-slices
+export const coreReducer = combineReducers({
+  common: commonCoreReducer,
+  geolocation: geolocationReducer,
+  i18n: i18nReducer,
+  login: loginReducer,
+  tracking: trackingReducer,
+  user: userCoreReducer,
+});
+
+/** Every core action creator, in one namespace; the names of the six modules never overlap. */
+export const coreActions = Object.freeze({
+  ...commonActionModule,
+  ...i18nActionModule,
+  ...geolocationActionModule,
+  ...loginActionModule,
+  ...trackingActionModule,
+  ...userActionModule,
+});
+export const actions = coreActions;
+export type CoreActions = typeof coreActions;
+
+// each sub-slice names its initial value `initialState`; here they get the name of their slice
+export { initialState as commonInitialState } from './common';
+export { initialState as geolocationInitialState } from './geolocation';
+export { initialState as i18nInitialState } from './i18n';
+export { initialState as loginInitialState } from './login';
+export { initialState as trackingInitialState } from './tracking';
+export { initialState as userInitialState } from './user';
