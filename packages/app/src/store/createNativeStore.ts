@@ -1,0 +1,40 @@
+import type { Config } from '@zq/config';
+import { createStore } from '@zq/store';
+import type { AnyEpic, AnySliceReducer, ExtendedStore } from '@zq/store';
+import { TWINNED_ACTION_FAMILIES, nativeTwinning } from '@zq/twinning';
+import type { Twinning } from '@zq/twinning';
+import { merge } from 'rxjs';
+import type { Observable } from 'rxjs';
+
+import { config$ as appConfig$ } from '../appConfig';
+
+export interface NativeStoreOptions<E extends AnyEpic> {
+  coreReducer: AnySliceReducer;
+  /** The whole catalogue of core epics, by name. */
+  coreEpics: Readonly<Record<string, E>>;
+  /** Keeps the epics of this runtime; the root epic runs them in the order it gives. */
+  filterCoreEpicsByEnv: (epics: Readonly<Record<string, E>>) => Readonly<Record<string, E>>;
+  config$?: Observable<Config>;
+  /** The shell's instance unless told otherwise. */
+  twinning?: Twinning;
+}
+
+/** One epic running the given ones side by side. */
+export function combineEpicList(epics: readonly AnyEpic[]): AnyEpic {
+  return (action$, state$, dependencies) => merge(...epics.map((epic) => epic(action$, state$, dependencies)));
+}
+
+/**
+ * The shell's store: the core reducer under `core`, the core epics of the native runtime and the
+ * twinning middleware last, so that mirrored actions leave before the reducers see them.
+ */
+export function createNativeStore<E extends AnyEpic>(options: NativeStoreOptions<E>): ExtendedStore {
+  const twinning = options.twinning ?? nativeTwinning;
+  twinning.setWhitelist(TWINNED_ACTION_FAMILIES);
+  return createStore({
+    reducers: { core: options.coreReducer },
+    epics: combineEpicList(Object.values(options.filterCoreEpicsByEnv(options.coreEpics))),
+    config$: options.config$ ?? appConfig$,
+    middlewares: [twinning.middleware],
+  });
+}
