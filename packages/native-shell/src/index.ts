@@ -1,1 +1,4 @@
 export {};
+export * from './interop';
+export * from './webview';
+export * from './tracking';

@@ -1,0 +1,2 @@
+/** Hides the boot splash screen; resolves once it is gone. */
+export type HideBootSplash = () => Promise<void>;

@@ -1,0 +1,71 @@
+import { configureStore } from '@reduxjs/toolkit';
+import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
+import { SplashDispatchProvider } from '@zq/layout';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import type { InteropMessage, WebViewHandle } from '../interop';
+import { WebViewProvider } from './WebViewProvider';
+
+interface CommonState {
+  init: boolean;
+}
+
+function common(state: CommonState = { init: false }, action: UnknownAction): CommonState {
+  if (action.type === 'core/init') {
+    return { init: true };
+  }
+  return action.type === 'core/reset_states' ? { init: false } : state;
+}
+
+/** A store with just the init flag, recording every action dispatched into it. */
+export function createTestStore() {
+  const actions: UnknownAction[] = [];
+  const record: Middleware = () => (next) => (action) => {
+    actions.push(action as UnknownAction);
+    return next(action);
+  };
+  const store = configureStore({
+    reducer: { core: (state: { common: CommonState } | undefined, action: UnknownAction) => ({ common: common(state?.common, action) }) },
+    middleware: (defaults) => defaults().concat(record),
+  });
+  return { store, actions };
+}
+
+export type TestStore = ReturnType<typeof createTestStore>['store'];
+
+export function TestProviders({ store, children }: { store: TestStore; children?: ReactNode }) {
+  return (
+    <Provider store={store}>
+      <SplashDispatchProvider dispatch={store.dispatch}>
+        <WebViewProvider>{children}</WebViewProvider>
+      </SplashDispatchProvider>
+    </Provider>
+  );
+}
+
+export interface FakePage extends WebViewHandle {
+  /** What the page's window received, parsed, in order. */
+  readonly received: InteropMessage[];
+}
+
+/** A web view whose injected scripts run against a stand-in window. */
+export function createFakePage(): FakePage {
+  const received: InteropMessage[] = [];
+  const window = {
+    postMessage: (data: string, targetOrigin: string) => {
+      if (targetOrigin !== '*') {
+        throw new Error(`unexpected target origin ${targetOrigin}`);
+      }
+      received.push(JSON.parse(data) as InteropMessage);
+    },
+  };
+  return {
+    received,
+    reload: () => undefined,
+    injectJavaScript: (script: string) => {
+      // eslint-disable-next-line @typescript-eslint/no-implied-eval -- the stand-in page runs what the shell injects
+      (new Function('window', script) as (page: typeof window) => unknown)(window);
+    },
+  };
+}
