@@ -134,3 +134,6 @@ async function main() {
 }
 
 await main();
+
+const { benchTwinning, printTwinning } = await import('./twinning.mjs');
+printTwinning(await benchTwinning());
