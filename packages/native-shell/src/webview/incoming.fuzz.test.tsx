@@ -1,5 +1,3 @@
-// Property test of the web view's incoming side. Jest runs it as *.test.tsx once fast-check loads here:
-// the installed 5.x needs Node 22.12+ and an entry in Jest's transform list.
 import { render } from '@testing-library/react-native';
 import { captureLogs } from '@zq/logger';
 import * as fc from 'fast-check';
@@ -115,8 +113,8 @@ describe('incoming messages under random input', () => {
     );
   });
 
-  it('never throws, lets only well-formed messages through in order, and logs each rejected one once', async () => {
-    await fc.assert(
+  it('never throws, lets only well-formed messages through in order, and logs each rejected one once', () => {
+    fc.assert(
       fc.property(fc.array(item, { maxLength: 30 }), (items) => {
         handled.length = 0;
         const logs = captureLogs();
