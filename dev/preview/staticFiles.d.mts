@@ -7,5 +7,6 @@ export function sendFile(
   res: ServerResponse,
   next?: () => void,
   fallbackFile?: string,
+  transformHtml?: (html: string) => string,
 ): Promise<void>;
-export function startStaticServer(root: string, port: number, options?: { fallbackFile?: string }): Promise<Server>;
+export function startStaticServer(root: string, port: number, options?: { fallbackFile?: string; transformHtml?: (html: string) => string }): Promise<Server>;

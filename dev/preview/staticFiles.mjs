@@ -31,7 +31,7 @@ export function resolveInside(root, urlPath) {
 }
 
 /** Answers with the file, or calls `next` (or 404) when there is none. */
-export async function sendFile(root, urlPath, res, next, fallbackFile) {
+export async function sendFile(root, urlPath, res, next, fallbackFile, transformHtml) {
   let file = resolveInside(root, urlPath);
   if (file !== null) {
     const stat = await fs.stat(file).catch(() => null);
@@ -52,18 +52,24 @@ export async function sendFile(root, urlPath, res, next, fallbackFile) {
     res.writeHead(404, { 'content-type': 'text/plain' }).end('Not found');
     return;
   }
-  res.writeHead(200, {
+  const headers = {
     'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream',
     'cache-control': 'no-cache',
     connection: 'close',
-  });
+  };
+  if (transformHtml && path.extname(file) === '.html') {
+    const html = transformHtml(await fs.readFile(file, 'utf8'));
+    res.writeHead(200, headers).end(html);
+    return;
+  }
+  res.writeHead(200, headers);
   createReadStream(file).pipe(res);
 }
 
 /** A real HTTP server on 127.0.0.1 serving `root`, like the app's local static server. */
-export function startStaticServer(root, port, { fallbackFile } = {}) {
+export function startStaticServer(root, port, { fallbackFile, transformHtml } = {}) {
   const server = createServer((req, res) => {
-    void sendFile(root, req.url ?? '/', res, undefined, fallbackFile);
+    void sendFile(root, req.url ?? '/', res, undefined, fallbackFile, transformHtml);
   });
   server.keepAliveTimeout = 0;
   return new Promise((resolve, reject) => {

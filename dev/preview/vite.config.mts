@@ -21,10 +21,13 @@ function processEnvPreamble(mode: string): Plugin {
     NODE_ENV: mode === 'production' ? 'production' : 'development',
     ZQ_WORKING_ENV: 'zqnativeapp',
   };
+  const overwriteConfig = process.env.PREVIEW_OVERWRITE_CONFIG ?? 'null';
   // ?deployEnv=testing picks the deploy environment for one page load
   const script = `<script>
       (function () {
         var env = ${JSON.stringify(env)};
+        var overwriteConfig = ${overwriteConfig};
+        if (overwriteConfig) window.overwriteConfig = overwriteConfig;
         var picked = new URLSearchParams(location.search).get('deployEnv');
         if (picked) env.ZQ_DEPLOY_ENV = picked;
         globalThis.process = { env: env };
