@@ -1,9 +1,8 @@
-import { locationChangedMessage } from '@zq/core';
+import { filterByCodec, locationChangedMessage } from '@zq/core';
 import type { HistoryChange } from '@zq/core';
 import { subscribeToGlobalMessages } from '@zq/message-bus';
 import type * as t from 'io-ts';
 import { useCallback, useContext, useEffect, useLayoutEffect, useRef } from 'react';
-import { filter } from 'rxjs';
 
 import { INTEROP_LOG_TAG, injectMessageToWebview, isReduxActionIframeMessage, nativeShellLogger } from '../interop';
 import type { InteropMessage, WebViewHandle } from '../interop';
@@ -15,19 +14,20 @@ export function useWebview(): WebViewContextValue {
 }
 
 /** Calls the handler with every decoded message from the web app that passes the codec. */
-export function useWebviewMessageCallback<A>(codec: t.Type<A, unknown>, handler: (message: A) => void): void {
+export function useWebviewMessageCallback<A extends InteropMessage>(
+  codec: t.Type<A, unknown>,
+  handler: (message: A) => void,
+): void {
   const { messages$ } = useWebview();
   useEffect(() => {
-    const subscription = messages$
-      .pipe(filter((message): message is InteropMessage & A => codec.is(message)))
-      .subscribe((message) => {
-        try {
-          handler(message);
-        } catch (error: unknown) {
-          // one failing handler must not cost the others their messages
-          nativeShellLogger.error(`${INTEROP_LOG_TAG} Handler of "${message.type}" failed`, error);
-        }
-      });
+    const subscription = messages$.pipe(filterByCodec(codec)).subscribe((message) => {
+      try {
+        handler(message);
+      } catch (error: unknown) {
+        // one failing handler must not cost the others their messages
+        nativeShellLogger.error(`${INTEROP_LOG_TAG} Handler of "${message.type}" failed`, error);
+      }
+    });
     return () => {
       subscription.unsubscribe();
     };
