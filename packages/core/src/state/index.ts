@@ -31,9 +31,8 @@ export interface CoreState {
 /** The store key of the core state. */
 export const CORE_SLICE_NAME = 'core';
 
-export interface CoreRootState {
-  core: CoreState;
-}
+// a type rather than an interface, so that it fits the store's record-of-slices state type
+export type CoreRootState = { core: CoreState };
 
 // the key order is the order in which every action reaches the sub-slices
 export const coreReducer = combineReducers({

@@ -1,0 +1,122 @@
+// Fakes for the epic tests: an adapter and a bus that record what the epics ask of them.
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { defaultConfig } from '@zq/config';
+import type { Config } from '@zq/config';
+import { WORKING_ENV_VARIABLE, WRAPPER_ENV_GLOBAL } from '@zq/env';
+import { GLOBAL_CHANNEL } from '@zq/message-bus';
+import type { Envelope } from '@zq/message-bus';
+import { EWebSocketStatus } from '@zq/network';
+import type { WSAdapter, WsPayload } from '@zq/network';
+import type { EpicDependencies } from '@zq/store';
+import { StateObservable } from 'redux-observable';
+import { EMPTY, NEVER, map, of } from 'rxjs';
+import type { Observable } from 'rxjs';
+
+import { appStateMessage } from '../messages';
+import type { AppStateValue } from '../messages';
+import { coreReducer } from '../state';
+import type { CoreRootState, CoreState } from '../state';
+
+export const testConfig: Config = {
+  ...defaultConfig,
+  network: { ...defaultConfig.network, apiUrl: 'https://api.example', wsUrl: 'wss://ws.example', wsCompression: 'LZS2' },
+  gaming: { ...defaultConfig.gaming, isOdrEnabled: true },
+};
+
+export type Call = readonly [at: number, operation: string, ...args: unknown[]];
+
+export interface FakeAdapter extends WSAdapter {
+  readonly calls: Call[];
+}
+
+export interface FakeAdapterOptions {
+  now?: () => number;
+  status?: EWebSocketStatus;
+  status$?: Observable<EWebSocketStatus>;
+  metadataAnswer?: () => Observable<WsPayload>;
+  switchLocaleAnswer?: (locale: string) => Observable<WsPayload>;
+}
+
+export function fakeAdapter(options: FakeAdapterOptions = {}): FakeAdapter {
+  const calls: Call[] = [];
+  const now = options.now ?? (() => 0);
+  const record = (operation: string, ...args: unknown[]): void => {
+    calls.push([now(), operation, ...args]);
+  };
+  return {
+    calls,
+    status$: options.status$ ?? NEVER,
+    init: (initOptions) => {
+      record('init', initOptions);
+    },
+    updateOptions: (updated) => {
+      record('updateOptions', updated);
+    },
+    reconnect: () => {
+      record('reconnect');
+    },
+    triggerDisconnection: () => {
+      record('triggerDisconnection');
+    },
+    prepareDisconnection: (action) => {
+      record('prepareDisconnection', action);
+    },
+    getStatus: () => options.status ?? EWebSocketStatus.ready,
+    sendMetadata: (metadata) => {
+      record('sendMetadata', metadata);
+      return options.metadataAnswer?.() ?? NEVER;
+    },
+    request: () => EMPTY,
+    loginUser: () => EMPTY,
+    logoutUser: () => {
+      record('logoutUser');
+    },
+    switchLocale: (locale) => {
+      record('switchLocale', locale);
+      return options.switchLocaleAnswer?.(locale) ?? of({});
+    },
+    getPushRequests$: () => NEVER,
+    getInjectedRequests$: () => NEVER,
+  };
+}
+
+/** A bus on which only "app/state" of the global channel carries anything. */
+export function fakeSubscribeToMessage(appStates$: Observable<AppStateValue>): EpicDependencies['subscribeToMessage'] {
+  const envelopes$ = appStates$.pipe(
+    map((payload): Envelope<AppStateValue> => ({ channel: GLOBAL_CHANNEL, topic: appStateMessage.topic, payload, timestamp: 0 })),
+  );
+  return ((channel: string) => (definition: { topic: string }) =>
+    channel === GLOBAL_CHANNEL && definition.topic === appStateMessage.topic ? envelopes$ : NEVER) as unknown as EpicDependencies['subscribeToMessage'];
+}
+
+export function dependencies(overrides: Partial<EpicDependencies>): EpicDependencies {
+  return {
+    ajaxFetch: () => NEVER,
+    wsAdapter: fakeAdapter(),
+    config$: of(testConfig),
+    publishMessage: () => () => undefined,
+    subscribeToMessage: fakeSubscribeToMessage(NEVER),
+    ...overrides,
+  };
+}
+
+export function coreStateAfter(...actions: UnknownAction[]): CoreState {
+  return actions.reduce(coreReducer, coreReducer(undefined, { type: '@@init' }));
+}
+
+export function state$Of(core: CoreState): StateObservable<CoreRootState> {
+  return new StateObservable<CoreRootState>(NEVER, { core });
+}
+
+export function setRuntime(workingEnv: string | undefined, wrapperEnv: string | undefined): void {
+  if (workingEnv === undefined) {
+    Reflect.deleteProperty(process.env, WORKING_ENV_VARIABLE);
+  } else {
+    process.env[WORKING_ENV_VARIABLE] = workingEnv;
+  }
+  if (wrapperEnv === undefined) {
+    Reflect.deleteProperty(globalThis, WRAPPER_ENV_GLOBAL);
+  } else {
+    (globalThis as Record<string, unknown>)[WRAPPER_ENV_GLOBAL] = wrapperEnv;
+  }
+}
