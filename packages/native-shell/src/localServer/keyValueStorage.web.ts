@@ -1,0 +1,12 @@
+import type { KeyValueStorage } from './keyValueStorage.types';
+
+// The browser's own storage; a browser that refuses it (private mode, a sandbox) rejects the call.
+export const keyValueStorage: KeyValueStorage = {
+  getItem: (key) => new Promise((resolve) => {
+    resolve(window.localStorage.getItem(key));
+  }),
+  setItem: (key, value) => new Promise((resolve) => {
+    window.localStorage.setItem(key, value);
+    resolve();
+  }),
+};
