@@ -6,7 +6,7 @@ module.exports = {
   // the preview harness is plain ES modules
   transform: { '^.+\\.mjs$': 'babel-jest' },
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'json'],
-  setupFiles: ['<rootDir>/jest.setup.js'],
+  setupFiles: ['<rootDir>/jest.setup.js', '<rootDir>/packages/native-shell/jest.setup.ts'],
   testMatch: ['<rootDir>/packages/*/src/**/*.test.{ts,tsx}', '<rootDir>/dev/**/*.test.{ts,tsx}'],
   // ESM-only or untranspiled packages that the preset's default pattern does not cover
   transformIgnorePatterns: [

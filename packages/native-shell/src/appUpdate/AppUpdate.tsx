@@ -1,0 +1,77 @@
+import { AppImage, useGetCoreAssetsSource } from '@zq/assets-management';
+import { useConfig } from '@zq/config';
+import { useAppStoreLinks, useTranslation } from '@zq/core';
+import { AppButton, AppTextButton, Box, Heading, themeAccessors } from '@zq/layout';
+import { Platform, Text } from 'react-native';
+import styled from 'styled-components/native';
+
+import { openStoreLink } from './openStoreLink';
+
+const { colors, fontSizes, fontWeight, spaces } = themeAccessors;
+
+const LOGO_WIDTH_IN_PX = 320 / 3;
+
+export const AppUpdateTitle = styled(Heading)`
+  color: ${colors('text')};
+  ${fontWeight('bold')}
+  margin: 0;
+  text-align: center;
+`;
+
+export const AppUpdateText = styled(Text)`
+  color: ${colors('muted')};
+  font-size: ${fontSizes('sm')};
+  ${fontWeight('bold')}
+  margin-top: ${spaces('md')};
+  text-align: center;
+`;
+
+/** Where the update is found: the store page, on Android else the configured package file. */
+export function useStoreLink(): string | null {
+  const links = useAppStoreLinks();
+  const { mobileAppApkPath } = useConfig().core;
+  if (Platform.OS === 'android') {
+    return links.android ?? mobileAppApkPath;
+  }
+  if (Platform.OS === 'ios') {
+    return links.ios ?? null;
+  }
+  return null;
+}
+
+export function AppUpdate() {
+  const { t } = useTranslation('core');
+  const getCoreAsset = useGetCoreAssetsSource();
+  const storeLink = useStoreLink();
+  return (
+    <>
+      <Box width="100%" alignItems="center" pt="sm">
+        <AppImage
+          source={getCoreAsset('logo')}
+          alt={t('alt.logo')}
+          id="app-update-logo"
+          resizeMode="contain"
+          style={{ aspectRatio: 1.5, width: LOGO_WIDTH_IN_PX }}
+        />
+      </Box>
+      <Box flex={1} alignItems="center" justifyContent="center" px="md" testID="app-update-wrapper">
+        <Box width="100%" maxWidth="320px">
+          <AppUpdateTitle level="h2">{t('app.check.version.title')}</AppUpdateTitle>
+          <AppUpdateText>{t('app.check.version.message')}</AppUpdateText>
+          {storeLink === null || storeLink === '' ? null : (
+            <AppButton
+              type="primary"
+              mt="md"
+              testID="app-update-button"
+              onPress={() => {
+                openStoreLink(storeLink);
+              }}
+            >
+              <AppTextButton title={t('app.check.version.confirm')} />
+            </AppButton>
+          )}
+        </Box>
+      </Box>
+    </>
+  );
+}

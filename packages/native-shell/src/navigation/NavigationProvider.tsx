@@ -1,0 +1,42 @@
+import { DarkTheme, NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import type { Theme as NavigationTheme } from '@react-navigation/native';
+import { useEffect, useMemo } from 'react';
+import type { ReactNode } from 'react';
+import { useTheme } from 'styled-components/native';
+
+import { appLinks } from './appLinks';
+import { AppLinksContext, NavigationContainerRefContext } from './contexts';
+import type { RootStackParamList } from './routes';
+import { useSetMobileAppVersion } from './useSetMobileAppVersion';
+
+/** The navigator's dark theme with the app theme's card, border and text colours. */
+export function useNavigationTheme(): NavigationTheme {
+  const { colors } = useTheme();
+  const card = colors.bottomNavBackground;
+  const border = colors.topBarBorder;
+  const text = colors.topBarText;
+  return useMemo(
+    () => ({ ...DarkTheme, dark: true, colors: { ...DarkTheme.colors, card, border, text } }),
+    [card, border, text],
+  );
+}
+
+export function NavigationProvider({ children }: { children?: ReactNode }) {
+  const navigationRef = useNavigationContainerRef<RootStackParamList>();
+  const theme = useNavigationTheme();
+  const setMobileAppVersion = useSetMobileAppVersion();
+
+  useEffect(() => {
+    setMobileAppVersion();
+  }, [setMobileAppVersion]);
+
+  return (
+    <NavigationContainerRefContext.Provider value={navigationRef}>
+      <AppLinksContext.Provider value={appLinks}>
+        <NavigationContainer ref={navigationRef} theme={theme}>
+          {children}
+        </NavigationContainer>
+      </AppLinksContext.Provider>
+    </NavigationContainerRefContext.Provider>
+  );
+}

@@ -1,0 +1,80 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { useTranslation } from '@zq/core';
+import { useEffect, useMemo } from 'react';
+import type { ComponentType, ReactNode } from 'react';
+import { Platform, View } from 'react-native';
+
+import { AppUpdateScreen } from '../appUpdate/AppUpdateScreen';
+import { useAppUpdateNeeded } from '../appUpdate/useAppUpdateNeeded';
+import { LoginFormPlaceholderScreen } from './LoginFormPlaceholderScreen';
+import { coreNativeRoutes } from './routes';
+import type { RootStackParamList } from './routes';
+import { useSetMobileAppVersion } from './useSetMobileAppVersion';
+
+export const RootStack = createStackNavigator<RootStackParamList>();
+
+export const HEADER_HEIGHT: number = Platform.select({ ios: 44, android: 56, default: 64 });
+
+function EmptyScreen() {
+  return <View />;
+}
+
+export interface RootNavigatorProps {
+  children?: ReactNode;
+  navigationOptions?: StackNavigationOptions;
+  /** The web-view host screen, the first screen of the stack. */
+  appWebViewScreen?: ComponentType;
+  externalLinkScreen?: ComponentType;
+}
+
+function RootNavigatorBase({
+  children,
+  navigationOptions,
+  appWebViewScreen = EmptyScreen,
+  externalLinkScreen = EmptyScreen,
+}: RootNavigatorProps) {
+  const { t } = useTranslation('core');
+  const updateNeeded = useAppUpdateNeeded();
+  const setMobileAppVersion = useSetMobileAppVersion();
+  const backTitle = t('button.back');
+
+  useEffect(() => {
+    setMobileAppVersion();
+  }, [setMobileAppVersion]);
+
+  const screenOptions = useMemo<StackNavigationOptions>(
+    () => ({
+      headerBackTitle: backTitle,
+      headerStyle: { height: HEADER_HEIGHT, maxHeight: HEADER_HEIGHT },
+      presentation: 'card',
+      ...navigationOptions,
+      // the web view stays mounted under every other screen
+      animation: 'none',
+      detachPreviousScreen: false,
+    }),
+    [backTitle, navigationOptions],
+  );
+
+  if (updateNeeded) {
+    return <AppUpdateScreen />;
+  }
+  return (
+    <RootStack.Navigator initialRouteName={coreNativeRoutes.appWebView.name} screenOptions={screenOptions}>
+      <RootStack.Screen
+        name={coreNativeRoutes.appWebView.name}
+        component={appWebViewScreen}
+        options={{ headerShown: false }}
+      />
+      <RootStack.Screen
+        name={coreNativeRoutes.externalLink.name}
+        component={externalLinkScreen}
+        initialParams={coreNativeRoutes.externalLink.initialParams}
+      />
+      <RootStack.Screen name={coreNativeRoutes.loginForm.name} component={LoginFormPlaceholderScreen} />
+      {children}
+    </RootStack.Navigator>
+  );
+}
+
+export const RootNavigator = Object.assign(RootNavigatorBase, { Screen: RootStack.Screen });

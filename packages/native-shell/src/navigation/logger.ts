@@ -1,0 +1,3 @@
+import { createLogger } from '@zq/logger';
+
+export const navigationLogger = createLogger('zq-native-shell');

@@ -1,0 +1,58 @@
+import { useI18n, userLoggedInSelector } from '@zq/core';
+import type { CoreRootState } from '@zq/core';
+import { useCallback, useContext } from 'react';
+
+import { useWebview } from '../webview';
+import { AppLinksContext, NavigationContainerRefContext } from './contexts';
+import { navigationLogger } from './logger';
+import { executeRouteCallback, getMatchesForPath, getRouteForPath, normalizePath } from './paths';
+import type { AppLinkNavigate } from './types';
+import { useStoreValue } from './useStoreValue';
+
+const selectIsLoggedIn = (state: CoreRootState): boolean => userLoggedInSelector(state) ?? false;
+
+/** The root stack's navigate, through the container reference; nothing happens before the container is ready. */
+export function useRootNavigate(): AppLinkNavigate {
+  const navigationRef = useContext(NavigationContainerRefContext);
+  return useCallback<AppLinkNavigate>(
+    (name, params) => {
+      const navigation = navigationRef?.current;
+      if (navigation == null || !navigation.isReady()) {
+        navigationLogger.warn('[Navigation] The navigation container is not ready; cannot open', name);
+        return;
+      }
+      navigation.navigate(name, params);
+    },
+    [navigationRef],
+  );
+}
+
+/** Routes one URL through the app-link table. */
+export function useAppLinks(): (url: string) => void {
+  const rows = useContext(AppLinksContext);
+  const { currentPath } = useWebview();
+  const { currentLocale } = useI18n();
+  const isLoggedIn = useStoreValue(selectIsLoggedIn);
+  const navigate = useRootNavigate();
+  return useCallback(
+    (url: string) => {
+      const { lang, path } = normalizePath(url);
+      if (path === '' || path === 'undefined' || path === currentPath) {
+        return;
+      }
+      const row = getRouteForPath(rows, path);
+      if (row === null) {
+        navigationLogger.info(`[AppLinks] No route matched URL: ${url}`);
+        return;
+      }
+      executeRouteCallback(row, {
+        isLoggedIn,
+        matches: getMatchesForPath(row, path),
+        lang: lang ?? currentLocale,
+        navigate,
+        path,
+      });
+    },
+    [rows, currentPath, currentLocale, isLoggedIn, navigate],
+  );
+}
