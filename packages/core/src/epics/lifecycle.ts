@@ -13,6 +13,7 @@ import {
 } from '@zq/store';
 import {
   EMPTY,
+  Subscription,
   asyncScheduler,
   catchError,
   connect,
@@ -133,9 +134,11 @@ export const getShellParametersEpic: CoreEpic = (action$, _state$, { ajaxFetch, 
  */
 export const getDatabaseRoutesEpic: CoreEpic = (action$, _state$, { ajaxFetch, config$ }) =>
   defer(() => {
-    let lastPassedAt = Number.NEGATIVE_INFINITY;
+    let throttled = false;
     let fetching = false;
     let lastResult: UnknownAction | undefined;
+    // the window is a timer, not a clock reading: a device clock set back must not close it for long
+    const windows = new Subscription();
 
     const fetchRoutes = (config: Config): Observable<UnknownAction> =>
       defer(() => {
@@ -159,11 +162,15 @@ export const getDatabaseRoutesEpic: CoreEpic = (action$, _state$, { ajaxFetch, c
       filter(getDatabaseRoutes.request.match),
       withLatestFrom(config$),
       map(([, config]) => {
-        const now = asyncScheduler.now();
-        if (now - lastPassedAt < THROTTLE_TIME_IN_MS) {
+        if (throttled) {
           return undefined;
         }
-        lastPassedAt = now;
+        throttled = true;
+        windows.add(
+          asyncScheduler.schedule(() => {
+            throttled = false;
+          }, THROTTLE_TIME_IN_MS),
+        );
         return config;
       }),
       connect((decision$) =>
@@ -178,6 +185,9 @@ export const getDatabaseRoutesEpic: CoreEpic = (action$, _state$, { ajaxFetch, c
           ),
         ),
       ),
+      finalize(() => {
+        windows.unsubscribe();
+      }),
     );
   });
 

@@ -118,6 +118,15 @@ describe('the native shell store', () => {
     expect(urls).toHaveLength(1);
     expect(store.getState().core.common.requests.getDatabaseRoutes.status).toBe(RemoteData.Success);
   });
+
+  it('opens the routes window again after 500 ms even when the device clock is set back', () => {
+    const { store, urls } = buildStore(() => of({}));
+    store.dispatch(coreActions.getDatabaseRoutes.request());
+    jest.setSystemTime(Date.now() - 3600000);
+    jest.advanceTimersByTime(500);
+    store.dispatch(coreActions.getDatabaseRoutes.request());
+    expect(urls).toHaveLength(2);
+  });
 });
 
 describe('registerCoreStore', () => {
