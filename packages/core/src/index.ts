@@ -116,3 +116,4 @@ export {
   shouldShowGeolocationCheckIndicationSelector,
 } from './state/geolocation';
 export type { GeolocationPacket, GeolocationState, GeolocationStatus } from './state/geolocation';
+export * from './interop';

@@ -1,6 +1,6 @@
 import { captureLogs } from '@zq/logger';
 
-import { decodeInteropMessage } from './decode';
+import { decodeInteropMessage, messageDecoder } from './decode';
 import type { InteropMessageSender } from './decode';
 import { parseHttpOrigin } from './origin';
 
@@ -92,5 +92,19 @@ describe('decodeInteropMessage data check', () => {
     });
     logs.stop();
     expect(logs.lines).toEqual([]);
+  });
+});
+
+describe('messageDecoder', () => {
+  it('keeps a valid message with an extra field', () => {
+    expect(messageDecoder('{"type":"openAppSettings","extra":1}')).toMatchObject({ type: 'openAppSettings' });
+  });
+
+  it.each([
+    ['a type that is not a text', '{"type":1}', 'Value rejected by codec IframeMessage'],
+    ['a text that is not JSON', "{type:'x', password: 'hunter2'}", 'Message text is not valid JSON'],
+  ])('throws on %s, without quoting the text', (_name, text, message) => {
+    expect(() => messageDecoder(text)).toThrow(message);
+    expect(() => messageDecoder(text)).not.toThrow(/hunter2/);
   });
 });

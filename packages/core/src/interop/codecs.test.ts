@@ -25,7 +25,6 @@ import {
   toggleGoBackMessageCodec,
   togglePullToRefreshMessageCodec,
 } from './codecs';
-import { messageDecoder } from './decode';
 
 const envelope = { channel: 'global', topic: 'app/state', payload: 'active', timestamp: 1 };
 
@@ -184,20 +183,6 @@ describe('interop codecs', () => {
     expect(entries).toHaveLength(20);
     expect(entries.every(([key, value]) => key === value)).toBe(true);
     expect(Object.values(interopMessages)).not.toContain('logger');
-  });
-});
-
-describe('messageDecoder', () => {
-  it('keeps a valid message with an extra field', () => {
-    expect(messageDecoder('{"type":"openAppSettings","extra":1}')).toMatchObject({ type: 'openAppSettings' });
-  });
-
-  it.each([
-    ['a type that is not a text', '{"type":1}', 'Value rejected by codec IframeMessage'],
-    ['a text that is not JSON', "{type:'x', password: 'hunter2'}", 'Message text is not valid JSON'],
-  ])('throws on %s, without quoting the text', (_name, text, message) => {
-    expect(() => messageDecoder(text)).toThrow(message);
-    expect(() => messageDecoder(text)).not.toThrow(/hunter2/);
   });
 });
 
