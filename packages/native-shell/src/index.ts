@@ -55,3 +55,4 @@ export {
   useAppUpdateNeeded,
 } from './appUpdate';
 export type { InstalledApp } from './appUpdate';
+export * from './app';

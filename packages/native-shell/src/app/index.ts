@@ -1,0 +1,2 @@
+export { AppProvider } from './AppProvider';
+export type { AppProviderProps } from './AppProvider';
