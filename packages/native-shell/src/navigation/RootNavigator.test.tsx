@@ -155,3 +155,25 @@ describe('deep links', () => {
     expect(screen.getByTestId('login-form-placeholder-has-already-an-account')).toHaveTextContent('false');
   });
 });
+
+describe('navigation from links', () => {
+  it('goes back to the one web-view host instead of stacking another', async () => {
+    const listeners: ((event: { url: string }) => void)[] = [];
+    const addListener = jest.spyOn(Linking, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener);
+      return { remove: jest.fn() };
+    });
+    await renderShell();
+    for (const url of ['/en/login', '/en/sports']) {
+      await act(() => {
+        for (const listener of listeners) {
+          listener({ url });
+        }
+      });
+      await settle();
+    }
+    addListener.mockRestore();
+    expect(screen.queryByTestId('login-form-placeholder')).toBeNull();
+    expect(screen.getAllByTestId('web-view-host', { includeHiddenElements: true })).toHaveLength(1);
+  });
+});

@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { useI18n, userLoggedInSelector } from '@zq/core';
 import type { CoreRootState } from '@zq/core';
 import { useCallback, useContext } from 'react';
@@ -11,7 +12,10 @@ import { useStoreValue } from './useStoreValue';
 
 const selectIsLoggedIn = (state: CoreRootState): boolean => userLoggedInSelector(state) ?? false;
 
-/** The root stack's navigate, through the container reference; nothing happens before the container is ready. */
+/**
+ * The root stack's navigate, through the container reference; nothing happens before the container
+ * is ready. A screen already in the stack is gone back to, never stacked twice (a second web view).
+ */
 export function useRootNavigate(): AppLinkNavigate {
   const navigationRef = useContext(NavigationContainerRefContext);
   return useCallback<AppLinkNavigate>(
@@ -21,7 +25,7 @@ export function useRootNavigate(): AppLinkNavigate {
         navigationLogger.warn('[Navigation] The navigation container is not ready; cannot open', name);
         return;
       }
-      navigation.navigate(name, params);
+      navigation.dispatch(CommonActions.navigate(name, params, { pop: true }));
     },
     [navigationRef],
   );
