@@ -56,3 +56,7 @@ export {
 } from './appUpdate';
 export type { InstalledApp } from './appUpdate';
 export * from './app';
+export * from './localServer';
+export * from './links';
+export * from './externalLink';
+export * from './webViewHost';

@@ -56,9 +56,14 @@ export function useInitialURI(uri: string | null, alwaysRedirect = false): Initi
   const synchronizeLocales = useCallback((language: string) => {
     const current = latest.current;
     if (language !== current.initialLanguage) {
-      void Promise.resolve(current.i18n.changeLanguage(language)).catch((error: unknown) => {
+      const fail = (error: unknown) => {
         logger.error('[WebView initialization] Could not switch the translations to', language, error);
-      });
+      };
+      try {
+        void Promise.resolve(current.i18n.changeLanguage(language)).catch(fail);
+      } catch (error: unknown) {
+        fail(error);
+      }
       current.initialLanguage = language;
       setInitialLanguage(language);
       logger.info('[WebView initialization] Synchronize locale to', language);

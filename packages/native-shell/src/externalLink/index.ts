@@ -1,0 +1,2 @@
+export { ExternalLinkScreen } from './ExternalLinkScreen';
+export { encodeFormBody } from './formBody';

@@ -1,0 +1,15 @@
+export { DEFAULT_LOCAL_SERVER_PORT, getEnvConfig } from './envConfig';
+export type { EnvConfig } from './envConfig';
+export { isFirstAppLaunchDone, setFirstAppLaunchDone } from './firstAppLaunch';
+export { keyValueStorage } from './keyValueStorage';
+export type { KeyValueStorage } from './keyValueStorage.types';
+export { clearServer, getServer, moveAssetsFolder } from './server';
+export type { LocalServer } from './server.types';
+export { removePathFromUri } from './startAddress';
+export { FIRST_APP_LAUNCH_DONE_KEY, I18N_LOCALE_STORAGE_KEY, STORED_WEB_ASSETS_VERSION_KEY } from './storageKeys';
+export { useInitialURI } from './useInitialURI';
+export type { InitialUri } from './useInitialURI';
+export { BAD_PORT, useLocalServer } from './useLocalServer';
+export type { LocalServerState } from './useLocalServer';
+export { useWebAppAddress } from './useWebAppAddress';
+export type { WebAppAddress } from './useWebAppAddress';

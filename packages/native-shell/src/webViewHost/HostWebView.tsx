@@ -1,0 +1,55 @@
+import { WebView } from 'react-native-webview';
+
+import type { HostWebViewProps } from './HostWebView.types';
+
+export function HostWebView({
+  uri,
+  testID,
+  backgroundColor,
+  handleRef,
+  onMessage,
+  onShouldStartLoadWithRequest,
+  onLoadEnd,
+  onContentProcessTerminated,
+  onScrollOffset,
+  pullToRefreshEnabled,
+  backForwardGesturesEnabled,
+  debuggingEnabled,
+}: HostWebViewProps) {
+  return (
+    <WebView
+      ref={handleRef}
+      testID={testID}
+      source={{ uri }}
+      style={{ backgroundColor }}
+      // iOS posts from the main frame only; Android reports the posting frame's origin as the URL
+      onMessage={(event) => {
+        onMessage(event.nativeEvent.data, { url: event.nativeEvent.url, isTopFrame: true });
+      }}
+      onShouldStartLoadWithRequest={(request) =>
+        onShouldStartLoadWithRequest({ url: request.url, isTopFrame: request.isTopFrame })
+      }
+      onLoadEnd={onLoadEnd}
+      onContentProcessDidTerminate={(event) => {
+        onContentProcessTerminated(event.nativeEvent);
+      }}
+      onRenderProcessGone={(event) => {
+        onContentProcessTerminated(event.nativeEvent);
+      }}
+      onScroll={(event) => {
+        onScrollOffset(event.nativeEvent.contentOffset.y);
+      }}
+      pullToRefreshEnabled={pullToRefreshEnabled}
+      allowsBackForwardNavigationGestures={backForwardGesturesEnabled}
+      allowsInlineMediaPlayback
+      bounces={false}
+      decelerationRate="normal"
+      overScrollMode="never"
+      domStorageEnabled
+      sharedCookiesEnabled
+      setSupportMultipleWindows={false}
+      originWhitelist={['*']}
+      webviewDebuggingEnabled={debuggingEnabled}
+    />
+  );
+}
