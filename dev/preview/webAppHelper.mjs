@@ -1,7 +1,10 @@
 // Development-only helper that the preview's static server adds to the web app's pages.
-// A phone's web view injects the shell's scripts and gives the page `window.ReactNativeWebView`;
-// in the browser the page is a cross-origin iframe, so this helper does both for the shell
-// page that frames it, and only for that page's origin.
+// A phone's web view injects the shell's scripts, asks the shell before following a link and
+// gives the page `window.ReactNativeWebView`. In the browser the page is a cross-origin iframe,
+// so this helper does the same for the shell page that frames it, and only for that origin.
+
+const SCRIPT_KEY = 'zqShellInjectedScript';
+const LOAD_REQUEST_KEY = 'zqShellLoadRequest';
 
 /** The helper's source, for a shell page at `shellOrigin`. */
 export function webAppHelperScript(shellOrigin, wrapperEnv) {
@@ -15,8 +18,18 @@ export function webAppHelperScript(shellOrigin, wrapperEnv) {
   window.addEventListener('message', function (event) {
     if (event.source !== window.parent || event.origin !== shellOrigin) return;
     var data = event.data;
-    if (!data || data.type !== 'zq-preview-inject' || typeof data.script !== 'string') return;
-    (0, eval)(data.script);
+    if (!data || typeof data[${JSON.stringify(SCRIPT_KEY)}] !== 'string') return;
+    (0, eval)(data[${JSON.stringify(SCRIPT_KEY)}]);
+  });
+  // a link that would load another document in this frame is the shell's to decide
+  document.addEventListener('click', function (event) {
+    if (event.defaultPrevented || event.button !== 0 || event.metaKey || event.ctrlKey || event.shiftKey) return;
+    var link = event.target && event.target.closest ? event.target.closest('a[href]') : null;
+    if (!link || (link.target && link.target !== '_self')) return;
+    event.preventDefault();
+    var request = {};
+    request[${JSON.stringify(LOAD_REQUEST_KEY)}] = link.href;
+    window.parent.postMessage(request, shellOrigin);
   });
 })();`;
 }
