@@ -3,10 +3,12 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useTranslation } from '@zq/core';
 import { useEffect, useMemo } from 'react';
 import type { ComponentType, ReactNode } from 'react';
-import { Platform, View } from 'react-native';
+import { Platform } from 'react-native';
 
 import { AppUpdateScreen } from '../appUpdate/AppUpdateScreen';
 import { useAppUpdateNeeded } from '../appUpdate/useAppUpdateNeeded';
+import { ExternalLinkScreen } from '../externalLink';
+import { AppWebViewScreen } from '../webViewHost';
 import { LoginFormPlaceholderScreen } from './LoginFormPlaceholderScreen';
 import { coreNativeRoutes } from './routes';
 import type { RootStackParamList } from './routes';
@@ -16,23 +18,20 @@ export const RootStack = createStackNavigator<RootStackParamList>();
 
 export const HEADER_HEIGHT: number = Platform.select({ ios: 44, android: 56, default: 64 });
 
-function EmptyScreen() {
-  return <View />;
-}
-
 export interface RootNavigatorProps {
   children?: ReactNode;
   navigationOptions?: StackNavigationOptions;
-  /** The web-view host screen, the first screen of the stack. */
+  /** Replaces the web-view host screen, the first screen of the stack. */
   appWebViewScreen?: ComponentType;
+  /** Replaces the external-link screen. */
   externalLinkScreen?: ComponentType;
 }
 
 function RootNavigatorBase({
   children,
   navigationOptions,
-  appWebViewScreen = EmptyScreen,
-  externalLinkScreen = EmptyScreen,
+  appWebViewScreen = AppWebViewScreen,
+  externalLinkScreen = ExternalLinkScreen,
 }: RootNavigatorProps) {
   const { t } = useTranslation('core');
   const updateNeeded = useAppUpdateNeeded();
