@@ -1,21 +1,22 @@
 import { expect, test } from './fixtures';
 
-test('the preview renders the app with its deploy environment', async ({ page }) => {
+test('the shell opens the web app from the local server at its start address', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByTestId('app-name')).toHaveText('ZqShell');
-  await expect(page.getByTestId('app-deploy-env')).toHaveText('local');
+  const webView = page.getByTestId('webview');
+  await expect(webView).toBeVisible();
+  await expect(webView).toHaveAttribute('src', /^http:\/\/localhost:23859\/\?lng=en&cacheVersion=[\w.]+$/);
 });
 
-test('a deploy environment picked in the address is the one the app resolves', async ({ page }) => {
+test('a deploy environment picked in the address is the one the shell resolves', async ({ page }) => {
+  const envLine = page.waitForEvent('console', (message) => message.text().includes('[Env] Deploy env set to'));
   await page.goto('/?deployEnv=acceptance');
-  await expect(page.getByTestId('app-deploy-env')).toHaveText('acceptance');
+  expect((await envLine).text()).toContain('[Env] Deploy env set to acceptance. Source: process.env.ZQ_DEPLOY_ENV');
 });
 
 test("the shell's texts come from the packaged translation files", async ({ page }) => {
   const translations = page.waitForResponse('**/web-build/assets/translations/en/core.json');
   await page.goto('/');
   expect((await translations).ok()).toBe(true);
-  await expect(page.getByTestId('app-loading')).toHaveText('Loading…');
 });
 
 test('the kit page draws the layout kit with the brand theme', async ({ page }) => {

@@ -32,17 +32,16 @@ export function resolveInside(root, urlPath) {
 
 /** Answers with the file, or calls `next` (or 404) when there is none. */
 export async function sendFile(root, urlPath, res, next, fallbackFile, transformHtml) {
+  const isFile = async (candidate) => (await fs.stat(candidate).catch(() => null))?.isFile() === true;
   let file = resolveInside(root, urlPath);
-  if (file !== null) {
-    const stat = await fs.stat(file).catch(() => null);
-    if (stat?.isDirectory()) {
-      file = path.join(file, 'index.html');
-    } else if (stat === null) {
-      file = null;
-    }
+  if (file !== null && (await fs.stat(file).catch(() => null))?.isDirectory()) {
+    file = path.join(file, 'index.html');
   }
-  if (file === null || !(await fs.stat(file).catch(() => null))) {
-    file = fallbackFile ?? null;
+  if (file !== null && !(await isFile(file))) {
+    file = null;
+  }
+  if (file === null && fallbackFile !== undefined && (await isFile(fallbackFile))) {
+    file = fallbackFile;
   }
   if (file === null) {
     if (next) {

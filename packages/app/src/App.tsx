@@ -1,44 +1,47 @@
-import { ConfigContext } from '@zq/config';
-import { getDeployEnv } from '@zq/env';
+// The gesture layer must load before anything that draws.
+import 'react-native-gesture-handler';
+
 import { getShellI18n } from '@zq/i18n';
-import { Suspense } from 'react';
-import { I18nextProvider, useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { AppStatusBar, FlexedSafeAreaView } from '@zq/layout';
+import {
+  AppProvider,
+  AppWebViewScreen,
+  AppWrapper,
+  ExternalLinkScreen,
+  NavigationProvider,
+  RootNavigator,
+} from '@zq/native-shell';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { APP_NAME } from './appName';
 import { config } from './appConfig';
+import { AssetsProvider } from './assets';
+import { editionValues } from './edition';
+import { store } from './store';
+import { theme } from './theme';
 
+// Built once per process, before the first frame: configuration, store, then translation.
 const i18n = getShellI18n({
   availableLanguages: config.i18n.availableLanguages,
   defaultLanguage: config.i18n.defaultLanguage,
 });
-
-function Home() {
-  const { t } = useTranslation('core');
-  return (
-    <View style={styles.root} testID="app-root">
-      <Text style={styles.title} testID="app-name">
-        {APP_NAME}
-      </Text>
-      <Text testID="app-deploy-env">{getDeployEnv()}</Text>
-      <Text testID="app-loading">{t('app.loading')}</Text>
-    </View>
-  );
-}
+const i18nValues = { availableLanguagesFullCode: editionValues.languages, values: editionValues.values };
 
 export function App() {
   return (
-    <ConfigContext.Provider value={config}>
-      <Suspense fallback={null}>
-        <I18nextProvider i18n={i18n}>
-          <Home />
-        </I18nextProvider>
-      </Suspense>
-    </ConfigContext.Provider>
+    <AppProvider config={config} i18n={i18n} i18nValues={i18nValues} store={store} theme={theme}>
+      <AssetsProvider>
+        {/* the status bar and safe-area views measure the insets it provides */}
+        <SafeAreaProvider>
+          <AppStatusBar barStyle="light-content" backgroundColor={theme.colors.topBarBackground} />
+          <FlexedSafeAreaView backgroundColor={theme.colors.bottomNavBackground}>
+            <NavigationProvider>
+              <AppWrapper>
+                <RootNavigator appWebViewScreen={AppWebViewScreen} externalLinkScreen={ExternalLinkScreen} />
+              </AppWrapper>
+            </NavigationProvider>
+          </FlexedSafeAreaView>
+        </SafeAreaProvider>
+      </AssetsProvider>
+    </AppProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 20, fontWeight: '600' },
-});
