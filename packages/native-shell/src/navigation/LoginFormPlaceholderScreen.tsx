@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
-import { Text, View } from 'react-native';
+import { AppText, Screen } from '@zq/layout';
 
 import type { RootStackParamList } from './routes';
 
@@ -8,9 +8,13 @@ import type { RootStackParamList } from './routes';
 export function LoginFormPlaceholderScreen() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'loginForm'>>();
   return (
-    <View testID="login-form-placeholder">
-      <Text testID="login-form-placeholder-from">{params?.from ?? ''}</Text>
-      <Text testID="login-form-placeholder-has-already-an-account">{String(params?.hasAlreadyAnAccount ?? false)}</Text>
-    </View>
+    <Screen testID="login-form-placeholder" scrollable={false}>
+      <Screen.Content>
+        <AppText testID="login-form-placeholder-from">{params?.from ?? ''}</AppText>
+        <AppText testID="login-form-placeholder-has-already-an-account">
+          {String(params?.hasAlreadyAnAccount ?? false)}
+        </AppText>
+      </Screen.Content>
+    </Screen>
   );
 }
