@@ -5,6 +5,7 @@ import path from 'node:path';
 import { createServer } from 'vite';
 
 import { startBackend } from '../backend/server.mjs';
+import { buildWebApp } from '../web-app/build.mjs';
 import { startStaticServer } from './staticFiles.mjs';
 import { webAppHelperScript, withWebAppHelper } from './webAppHelper.mjs';
 
@@ -15,6 +16,10 @@ const localServerPort = Number(process.env.ZQ_LOCAL_SERVER_PORT ?? 23859);
 const backendHttpPort = Number(process.env.ZQ_BACKEND_HTTP_PORT ?? 8088);
 const backendWsPort = Number(process.env.ZQ_BACKEND_WS_PORT ?? 8089);
 const shellOrigin = `http://127.0.0.1:${String(previewPort)}`;
+
+// the stand-in web app stands for the operator's packaged files: built into web-build first
+const { durationMs } = await buildWebApp();
+console.log(`Stand-in web app built into web-build/ in ${String(durationMs)} ms`);
 
 const backend = await startBackend({ httpPort: backendHttpPort, wsPort: backendWsPort });
 console.log(`Stand-in backend: ${backend.httpUrl} and ${backend.wsUrl}`);
