@@ -60,3 +60,6 @@ export * from './localServer';
 export * from './links';
 export * from './externalLink';
 export * from './webViewHost';
+export * from './decoders';
+export { useConnectionChangeDetection } from './decoders/useConnectionChangeDetection';
+export * from './busBridge';

@@ -1,0 +1,2 @@
+export { NATIVE_BUS_ORIGIN } from './origin';
+export { isRelayableTopic, useSharedMessageBus } from './useSharedMessageBus';

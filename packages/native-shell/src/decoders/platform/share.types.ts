@@ -1,0 +1,4 @@
+export interface SharedPage {
+  title: string;
+  url: string;
+}
