@@ -63,3 +63,4 @@ export * from './webViewHost';
 export * from './decoders';
 export { useConnectionChangeDetection } from './decoders/useConnectionChangeDetection';
 export * from './busBridge';
+export * from './twinning';

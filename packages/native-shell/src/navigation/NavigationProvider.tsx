@@ -7,6 +7,7 @@ import { useTheme } from 'styled-components/native';
 import { appLinks } from './appLinks';
 import { AppLinksContext, NavigationContainerRefContext } from './contexts';
 import type { RootStackParamList } from './routes';
+import { useConnectionChangeDetection } from '../decoders/useConnectionChangeDetection';
 import { useSetMobileAppVersion } from './useSetMobileAppVersion';
 
 /** The navigator's dark theme with the app theme's card, border and text colours. */
@@ -25,6 +26,7 @@ export function NavigationProvider({ children }: { children?: ReactNode }) {
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
   const theme = useNavigationTheme();
   const setMobileAppVersion = useSetMobileAppVersion();
+  useConnectionChangeDetection();
 
   useEffect(() => {
     setMobileAppVersion();

@@ -12,6 +12,7 @@ import { AppWebViewScreen } from '../webViewHost';
 import { LoginFormPlaceholderScreen } from './LoginFormPlaceholderScreen';
 import { coreNativeRoutes } from './routes';
 import type { RootStackParamList } from './routes';
+import { useConnectionChangeDetection } from '../decoders/useConnectionChangeDetection';
 import { useSetMobileAppVersion } from './useSetMobileAppVersion';
 
 export const RootStack = createStackNavigator<RootStackParamList>();
@@ -36,6 +37,7 @@ function RootNavigatorBase({
   const { t } = useTranslation('core');
   const updateNeeded = useAppUpdateNeeded();
   const setMobileAppVersion = useSetMobileAppVersion();
+  useConnectionChangeDetection();
   const backTitle = t('button.back');
 
   useEffect(() => {

@@ -8,7 +8,7 @@ import { getTheme } from '@zq/layout';
 import { DEFAULT_TRACKING_CONTEXT, ErrorSource, TrackingContext } from '../tracking';
 import { useWebview } from '../webview';
 import type { WebViewContextValue } from '../webview';
-import { TestProviders, createTestStore } from '../webview/testing';
+import { TestProviders, createTestStore, webAppInitAction } from '../webview/testing';
 import { clearServer } from '../localServer/server';
 import { I18N_LOCALE_STORAGE_KEY } from '../localServer/storageKeys';
 import { AppWebViewScreen } from './AppWebViewScreen';
@@ -102,12 +102,12 @@ it('sends the web app its start page once it is ready', async () => {
   const page = context.webview as unknown as { injectJavaScript: jest.Mock };
   expect(page.injectJavaScript).not.toHaveBeenCalled();
   await act(() => {
-    store.dispatch({ type: 'core/init', payload: {} });
+    store.dispatch(webAppInitAction);
   });
-  expect(page.injectJavaScript).toHaveBeenCalledTimes(1);
-  expect(page.injectJavaScript.mock.calls[0]?.[0]).toContain(
-    JSON.stringify({ type: 'navigate', payload: { method: 'replace', path: '/en' } }),
-  );
+  // the decoders and twinning post their own messages at readiness too
+  const navigations = page.injectJavaScript.mock.calls.map(([script]) => String(script)).filter((script) => script.includes('"type":"navigate"'));
+  expect(navigations).toHaveLength(1);
+  expect(navigations[0]).toContain(JSON.stringify({ type: 'navigate', payload: { method: 'replace', path: '/en' } }));
 });
 
 it('hands messages over with the loaded origin as the expected one', async () => {

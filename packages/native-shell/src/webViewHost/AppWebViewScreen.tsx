@@ -15,6 +15,8 @@ import { useLocalServer } from '../localServer/useLocalServer';
 import { useSetMobileAppVersion } from '../navigation/useSetMobileAppVersion';
 import { useStoreValue } from '../navigation/useStoreValue';
 import { ErrorSource, useTracking } from '../tracking';
+import { useTwinningDecoder } from '../twinning';
+import { useWebViewDecoders } from '../decoders';
 import { useWebview } from '../webview';
 import { HostWebView } from './HostWebView';
 import { buildWebAppAddress } from './cacheVersion';
@@ -52,10 +54,10 @@ function useTrailingDebounce<T>(apply: (value: T) => void, delay: number): (valu
  * process or a configuration switch.
  */
 export function AppWebViewScreen() {
+  useTwinningDecoder();
   const onShouldStartLoadWithRequest = useStartLoadWithRequestHandler();
-  // the web app's switches; both start on
-  const [isPullToRefreshEnabled] = useState(true);
-  const [isGoBackEnabled] = useState(true);
+  // the web app's commands, with its pull-to-refresh and back-gesture switches
+  const { isPullToRefreshEnabled, isGoBackEnabled } = useWebViewDecoders();
   const [isRefreshing, setIsRefreshing] = useState(false);
   const [isAtTop, setIsAtTop] = useState(true);
   const { uri, error } = useLocalServer();

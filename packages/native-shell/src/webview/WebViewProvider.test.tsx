@@ -10,7 +10,7 @@ import { hideBootSplash } from './bootSplash';
 import type { WebViewContextValue } from './context';
 import { usePostWebviewMessage, useWebview, useWebviewMessageCallback } from './hooks';
 import { WebViewLogsListener } from './WebViewLogsListener';
-import { TestProviders, createFakePage, createTestStore } from './testing';
+import { TestProviders, createFakePage, createTestStore, webAppInitAction } from './testing';
 import type { TestStore } from './testing';
 
 jest.mock('./bootSplash');
@@ -51,7 +51,7 @@ async function setWebview(instance: WebViewHandle | null) {
 
 async function dispatch(store: TestStore, type: string) {
   await act(() => {
-    store.dispatch({ type });
+    store.dispatch(type === 'core/init' ? webAppInitAction : { type });
   });
 }
 

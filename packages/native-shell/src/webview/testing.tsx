@@ -1,5 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
 import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
+import { coreReducer, initApp } from '@zq/core';
 import { SplashDispatchProvider } from '@zq/layout';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
@@ -7,18 +8,17 @@ import { Provider } from 'react-redux';
 import type { InteropMessage, WebViewHandle } from '../interop';
 import { WebViewProvider } from './WebViewProvider';
 
-interface CommonState {
-  init: boolean;
-}
+/** "core/init" as the web app dispatches it at its start. */
+export const webAppInitAction = initApp({
+  browserName: null,
+  hasUserAlreadyLoggedIn: false,
+  isInMobileApp: true,
+  lastVisitTimestamp: null,
+  osName: null,
+  locale: 'en',
+});
 
-function common(state: CommonState = { init: false }, action: UnknownAction): CommonState {
-  if (action.type === 'core/init') {
-    return { init: true };
-  }
-  return action.type === 'core/reset_states' ? { init: false } : state;
-}
-
-/** A store with just the init flag, recording every action dispatched into it. */
+/** A store with the real core state, recording every action dispatched into it. */
 export function createTestStore() {
   const actions: UnknownAction[] = [];
   const record: Middleware = () => (next) => (action) => {
@@ -26,7 +26,11 @@ export function createTestStore() {
     return next(action);
   };
   const store = configureStore({
-    reducer: { core: (state: { common: CommonState } | undefined, action: UnknownAction) => ({ common: common(state?.common, action) }) },
+    // the app's store returns every slice to its initial state on a reset
+    reducer: {
+      core: (state: ReturnType<typeof coreReducer> | undefined, action: UnknownAction) =>
+        coreReducer(action.type === 'core/reset_states' ? undefined : state, action),
+    },
     middleware: (defaults) => defaults().concat(record),
   });
   return { store, actions };

@@ -1,0 +1,1 @@
+export { useTwinningDecoder } from './useTwinningDecoder';
