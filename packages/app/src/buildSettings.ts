@@ -1,3 +1,5 @@
+import { readBuildSetting } from '@zq/env';
+
 /**
  * Build settings of the edition: hosts, store ids, keys and tokens that differ per deployment and
  * never belong in the source. Each is read as a literal `process.env.ZQ_<NAME>` so that the
@@ -6,13 +8,7 @@
  */
 
 function setting(read: () => string | undefined): string | null {
-  try {
-    const value = read()?.trim();
-    return value === undefined || value === '' ? null : value;
-  } catch {
-    // a runtime without `process` and without inlined values
-    return null;
-  }
+  return readBuildSetting(read) ?? null;
 }
 
 /** Reads every build setting afresh (the bundler has already replaced the reads by their values). */

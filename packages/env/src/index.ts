@@ -19,3 +19,4 @@ export {
 } from './runtime';
 export type { WorkingEnv, WrapperEnv } from './runtime';
 export { getSearchParam } from './searchParams';
+export { isLocalServerActivated, readBuildSetting } from './buildSettings';

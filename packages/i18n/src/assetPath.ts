@@ -1,4 +1,4 @@
-import { getEnvVariable } from '@zq/env';
+import { isLocalServerActivated, readBuildSetting } from '@zq/env';
 
 export const DEFAULT_LOCAL_SERVER_PORT = 23859;
 const TRANSLATIONS_PATTERN = '/assets/translations/{{lng}}/{{ns}}.json';
@@ -9,22 +9,12 @@ export interface ServerBuildSettings {
   externalServerAddress: string | undefined;
 }
 
-function setting(read: () => string | undefined): string | undefined {
-  try {
-    const value = read()?.trim();
-    return value === '' ? undefined : value;
-  } catch {
-    // a runtime without `process` and without inlined values
-    return undefined;
-  }
-}
-
 /** Each read is a literal `process.env.ZQ_<NAME>`, so that the bundler can inline it. */
 export function readServerBuildSettings(): ServerBuildSettings {
   return {
-    localServerActivated: setting(() => process.env.ZQ_LOCAL_SERVER_ACTIVATED),
-    localServerPort: setting(() => process.env.ZQ_LOCAL_SERVER_PORT),
-    externalServerAddress: setting(() => process.env.ZQ_EXTERNAL_SERVER_ADDRESS),
+    localServerActivated: readBuildSetting(() => process.env.ZQ_LOCAL_SERVER_ACTIVATED),
+    localServerPort: readBuildSetting(() => process.env.ZQ_LOCAL_SERVER_PORT),
+    externalServerAddress: readBuildSetting(() => process.env.ZQ_EXTERNAL_SERVER_ADDRESS),
   };
 }
 
@@ -34,8 +24,7 @@ const ORIGIN_PATTERN = /^([a-z][a-z0-9+.-]*:)\/\/(?:[^/?#@]*@)?([^/?#]+)/i;
 /** The web app's origin: the loopback server, or the external server's scheme, host and port. */
 export function getWebAppOrigin(settings: ServerBuildSettings): string {
   const external = settings.externalServerAddress;
-  const local =
-    settings.localServerActivated === 'true' || external === undefined || getEnvVariable('nodeEnv') === 'production';
+  const local = isLocalServerActivated(settings.localServerActivated, external);
   const externalOrigin = external === undefined ? undefined : ORIGIN_PATTERN.exec(external);
   if (!local && externalOrigin) {
     return `${externalOrigin[1] ?? ''}//${externalOrigin[2] ?? ''}`;

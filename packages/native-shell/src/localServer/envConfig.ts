@@ -1,4 +1,4 @@
-import { getEnvVariable } from '@zq/env';
+import { isLocalServerActivated, readBuildSetting } from '@zq/env';
 
 export const DEFAULT_LOCAL_SERVER_PORT = '23859';
 
@@ -13,34 +13,24 @@ export interface EnvConfig {
   OTHERLEVELS_APP_ID: string | undefined;
 }
 
-function setting(read: () => string | undefined): string | undefined {
-  try {
-    const value = read()?.trim();
-    return value === '' ? undefined : value;
-  } catch {
-    // a runtime without `process` and without inlined values
-    return undefined;
-  }
-}
-
 /**
  * A new record on each call. Each read is a literal `process.env.ZQ_<NAME>`, so that the bundler
  * can inline it. A production build always serves the packaged files.
  */
 export function getEnvConfig(): EnvConfig {
-  const external = setting(() => process.env.ZQ_EXTERNAL_SERVER_ADDRESS);
-  const activated =
-    setting(() => process.env.ZQ_LOCAL_SERVER_ACTIVATED) === 'true' ||
-    external === undefined ||
-    getEnvVariable('nodeEnv') === 'production';
+  const external = readBuildSetting(() => process.env.ZQ_EXTERNAL_SERVER_ADDRESS);
+  const activated = isLocalServerActivated(
+    readBuildSetting(() => process.env.ZQ_LOCAL_SERVER_ACTIVATED),
+    external,
+  );
   return {
-    APP_NAME: setting(() => process.env.ZQ_APP_NAME),
-    DEPLOY_ENV: setting(() => process.env.ZQ_DEPLOY_ENV),
+    APP_NAME: readBuildSetting(() => process.env.ZQ_APP_NAME),
+    DEPLOY_ENV: readBuildSetting(() => process.env.ZQ_DEPLOY_ENV),
     LOCAL_SERVER_ACTIVATED: activated ? 'true' : 'false',
-    LOCAL_SERVER_PORT: setting(() => process.env.ZQ_LOCAL_SERVER_PORT) ?? DEFAULT_LOCAL_SERVER_PORT,
+    LOCAL_SERVER_PORT: readBuildSetting(() => process.env.ZQ_LOCAL_SERVER_PORT) ?? DEFAULT_LOCAL_SERVER_PORT,
     EXTERNAL_SERVER_ADDRESS: external,
-    FULLSTORY_ORG_ID: setting(() => process.env.ZQ_FULLSTORY_ORG_ID),
-    OTHERLEVELS_APP_ID: setting(() => process.env.ZQ_OTHERLEVELS_APP_ID),
+    FULLSTORY_ORG_ID: readBuildSetting(() => process.env.ZQ_FULLSTORY_ORG_ID),
+    OTHERLEVELS_APP_ID: readBuildSetting(() => process.env.ZQ_OTHERLEVELS_APP_ID),
   };
 }
 

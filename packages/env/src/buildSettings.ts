@@ -1,0 +1,28 @@
+import { getEnvVariable } from './deployEnv';
+
+/**
+ * One build setting, trimmed; undefined when absent or blank. Callers pass a literal
+ * `() => process.env.ZQ_<NAME>` so that the bundler can inline the value.
+ */
+export function readBuildSetting(read: () => string | undefined): string | undefined {
+  try {
+    const value = read()?.trim();
+    return value === '' ? undefined : value;
+  } catch {
+    // a runtime without `process` and without inlined values
+    return undefined;
+  }
+}
+
+/**
+ * Whether the web app's files come from the loopback server: when switched on, when no external
+ * server is given, and always in a production build.
+ */
+export function isLocalServerActivated(
+  activatedSetting: string | undefined,
+  externalServerAddress: string | undefined,
+): boolean {
+  return (
+    activatedSetting === 'true' || externalServerAddress === undefined || getEnvVariable('nodeEnv') === 'production'
+  );
+}
