@@ -1,10 +1,15 @@
 import { expect, test } from './fixtures';
 
+const localServerPort = process.env.ZQ_LOCAL_SERVER_PORT ?? '23859';
+
 test('the shell opens the web app from the local server at its start address', async ({ page }) => {
   await page.goto('/');
   const webView = page.getByTestId('webview');
   await expect(webView).toBeVisible();
-  await expect(webView).toHaveAttribute('src', /^http:\/\/localhost:23859\/\?lng=en&cacheVersion=[\w.]+$/);
+  await expect(webView).toHaveAttribute(
+    'src',
+    new RegExp(`^http://localhost:${localServerPort}/\\?lng=en&cacheVersion=[\\w.]+$`),
+  );
 });
 
 test('a deploy environment picked in the address is the one the shell resolves', async ({ page }) => {
