@@ -16,4 +16,14 @@ describe('the shell store', () => {
     unsubscribe();
     expect(observer.mock.calls.map(([action]: [{ type: string }]) => action.type)).toEqual(['core/probe', 'analytics/probe']);
   });
+
+  it('sits in the global slot of a local build, and a store already there is the one used', () => {
+    const slot = globalThis as { store?: unknown };
+    expect(slot.store).toBe(store);
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh load of the module under test
+      const reloaded = require('./store') as { store: unknown };
+      expect(reloaded.store).toBe(store);
+    });
+  });
 });
