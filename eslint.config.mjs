@@ -4,7 +4,7 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 export default defineConfig(
-  { ignores: ['**/node_modules/**', 'test-results/**', 'playwright-report/**', 'dev/preview/dist/**', 'dev/**/public/**'] },
+  { ignores: ['**/node_modules/**', 'test-results/**', 'playwright-report/**', 'dev/preview/dist/**', 'dev/**/public/**', 'web-build/**', '**/.tmp-*/**'] },
   js.configs.recommended,
   tseslint.configs.strictTypeChecked,
   {

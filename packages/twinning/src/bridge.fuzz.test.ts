@@ -84,8 +84,8 @@ const bad: fc.Arbitrary<Input> = fc
   .map((value) => ({ kind: 'bad', value }));
 
 describe('bridge under random input', () => {
-  it('drops and logs each malformed or unowned action once; the others reach the store once, in order', async () => {
-    await fc.assert(
+  it('drops and logs each malformed or unowned action once; the others reach the store once, in order', () => {
+    fc.assert(
       fc.property(fc.array(fc.oneof({ arbitrary: good, weight: 1 }, { arbitrary: bad, weight: 2 }), { maxLength: 40 }), (inputs) => {
         const { reduced, posted, feed } = harness();
         const logs = captureLogs();
@@ -106,8 +106,8 @@ describe('bridge under random input', () => {
     );
   });
 
-  it('sends a local action only when it comes back from text unchanged; otherwise logs it once and keeps it local', async () => {
-    await fc.assert(
+  it('sends a local action only when it comes back from text unchanged; otherwise logs it once and keeps it local', () => {
+    fc.assert(
       fc.property(
         fc.constantFrom(...TWINNED_ACTION_FAMILIES),
         fc.anything({ withDate: true, withMap: true, withSet: true, withBigInt: true, withSparseArray: true, withNullPrototype: true }),
