@@ -1,13 +1,32 @@
 import { expect, test as base } from '@playwright/test';
+import type { FrameLocator } from '@playwright/test';
+
+interface Fixtures {
+  pageErrors: string[];
+  /** Lets console errors matching `pattern` pass, in this test only: for an error the test provokes. */
+  allowConsoleError: (pattern: RegExp) => void;
+  /** The web app inside the shell's web view. */
+  webApp: FrameLocator;
+}
 
 /** Fails a test on any page error or console error, so a broken preview cannot pass quietly. */
-export const test = base.extend<{ pageErrors: string[] }>({
+export const test = base.extend<Fixtures & { allowedConsoleErrors: RegExp[] }>({
+  // eslint-disable-next-line no-empty-pattern -- Playwright reads a fixture's dependencies from this pattern: none here
+  allowedConsoleErrors: async ({}, use) => {
+    await use([]);
+  },
+  allowConsoleError: async ({ allowedConsoleErrors }, use) => {
+    await use((pattern) => {
+      allowedConsoleErrors.push(pattern);
+    });
+  },
   pageErrors: [
-    async ({ page }, use) => {
+    async ({ page, allowedConsoleErrors }, use) => {
       const errors: string[] = [];
+      const isAllowed = (text: string) => allowedConsoleErrors.some((pattern) => pattern.test(text));
       page.on('pageerror', (error) => errors.push(error.message));
       page.on('console', (message) => {
-        if (message.type() === 'error') {
+        if (message.type() === 'error' && !isAllowed(message.text())) {
           errors.push(message.text());
         }
       });
@@ -16,6 +35,9 @@ export const test = base.extend<{ pageErrors: string[] }>({
     },
     { auto: true },
   ],
+  webApp: async ({ page }, use) => {
+    await use(page.frameLocator('[data-testid="webview"]'));
+  },
 });
 
 export { expect };
