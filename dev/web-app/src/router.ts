@@ -4,6 +4,8 @@ import { publishGlobalMessage } from '@zq/message-bus';
 import { createBrowserHistory } from 'history';
 import type { Location as HistoryLocation } from 'history';
 
+import { nextLocationStack } from './locationStack';
+
 export const DEFAULT_LOCALE = 'en';
 
 export const history = createBrowserHistory();
@@ -36,14 +38,16 @@ export function leaveBareRoot(): void {
 
 /**
  * Publishes "routing/location-changed" for the current location now and for every change after;
- * the bus relay carries it to the shell.
+ * the bus relay carries it to the shell. The previous location is the one a step back would reach,
+ * so a replaced page is no place to go back to.
  */
 export function startLocationReports(): () => void {
-  let previous: Location | null = null;
+  let stack: Location[] = [];
   const report = (action: HistoryAction, location: HistoryLocation) => {
     const currentLocation = toLocation(location);
-    publishGlobalMessage(locationChangedMessage, { action, currentLocation, previousLocation: previous });
-    previous = currentLocation;
+    stack = nextLocationStack(stack, action, currentLocation);
+    const previousLocation = stack.length < 2 ? null : (stack[stack.length - 2] ?? null);
+    publishGlobalMessage(locationChangedMessage, { action, currentLocation, previousLocation });
   };
   report('POP', history.location);
   return history.listen(({ action, location }) => {

@@ -5,6 +5,8 @@ import { getUrlOrigin } from '../links/url';
 import type { HostWebViewProps } from './HostWebView.types';
 import { PREVIEW_SCRIPT_KEY, readPreviewLoadRequest } from './previewBridge';
 
+const GO_BACK_SCRIPT = 'if (!window.navigation || window.navigation.canGoBack) history.back();';
+
 /**
  * The browser preview's web view: an iframe. Its load event and the messages of its window feed
  * the same host logic as the phone's web view; scripts reach the page through the preview helper.
@@ -23,13 +25,18 @@ export function HostWebView({
   const latest = useRef({ onMessage, onShouldStartLoadWithRequest, onLoadEnd });
   latest.current = { onMessage, onShouldStartLoadWithRequest, onLoadEnd };
 
-  const handle = useMemo<WebViewHandle>(
-    () => ({
-      injectJavaScript: (script) => {
-        const page = iframeRef.current?.contentWindow;
-        if (page != null && origin !== null) {
-          page.postMessage({ [PREVIEW_SCRIPT_KEY]: script }, origin);
-        }
+  const handle = useMemo<WebViewHandle>(() => {
+    const injectJavaScript = (script: string) => {
+      const page = iframeRef.current?.contentWindow;
+      if (page != null && origin !== null) {
+        page.postMessage({ [PREVIEW_SCRIPT_KEY]: script }, origin);
+      }
+    };
+    return {
+      injectJavaScript,
+      // as the phone's web view, it stops at the frame's own first page instead of leaving the preview
+      goBack: () => {
+        injectJavaScript(GO_BACK_SCRIPT);
       },
       reload: () => {
         const frame = iframeRef.current;
@@ -37,9 +44,8 @@ export function HostWebView({
           frame.src = uri;
         }
       },
-    }),
-    [origin, uri],
-  );
+    };
+  }, [origin, uri]);
 
   useEffect(() => {
     handleRef(handle);
