@@ -3,6 +3,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 
 import { KitPage } from './KitPage';
+import { PreviewControls } from './PreviewControls';
 
 const container = document.getElementById('root');
 if (container === null) {
@@ -13,3 +14,15 @@ if (container === null) {
 const screen = new URLSearchParams(window.location.search).get('screen');
 
 createRoot(container).render(<StrictMode>{screen === 'kit' ? <KitPage theme={theme} /> : <App />}</StrictMode>);
+
+// the phone's controls get a root of their own, so the app's tree stays as on a phone
+if (screen !== 'kit') {
+  const controls = document.createElement('div');
+  controls.id = 'preview-controls';
+  document.body.append(controls);
+  createRoot(controls).render(
+    <StrictMode>
+      <PreviewControls />
+    </StrictMode>,
+  );
+}
