@@ -137,3 +137,9 @@ await main();
 
 const { benchTwinning, printTwinning } = await import('./twinning.mjs');
 printTwinning(await benchTwinning());
+
+const { benchInterop, printInterop } = await import('./interop.mjs');
+printInterop(await benchInterop());
+
+const { benchPreview, printPreview } = await import('./preview.mjs');
+printPreview(await benchPreview());

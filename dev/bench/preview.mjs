@@ -1,0 +1,319 @@
+// Preview start to web-view-ready against loading the stand-in web app alone in a tab, in headless
+// Chromium. The servers are the ones `npm start` runs, on free loopback ports, with the web app built
+// into a folder of our own so that a running preview and its web-build/ are left alone.
+// The shell is measured twice: from the Vite dev server (as `npm start` serves it) and built with
+// `vite build` from the same config, served statically.
+// Usage: node dev/bench/preview.mjs   (run.mjs takes it in through benchPreview/printPreview)
+import { cp, mkdtemp, rm } from 'node:fs/promises';
+import { createServer as createHttpServer } from 'node:http';
+import path from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+
+import { startBackend } from '../backend/server.mjs';
+import { sendFile, startStaticServer } from '../preview/staticFiles.mjs';
+import { webAppHelperScript, withWebAppHelper } from '../preview/webAppHelper.mjs';
+import { CHROMIUM_ARGS } from './interop.mjs';
+
+const ROUNDS = 5;
+const TARGET_RATIO = 1.5;
+const READY_TIMEOUT_MS = 60_000;
+// the shell's own line when its web view is ready, for when it does not put its store on the window
+const READY_LINE = '[Webview] Ready for use';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
+const previewConfig = path.join(root, 'dev/preview/vite.config.mts');
+const webAppConfig = path.join(root, 'dev/web-app/vite.config.mts');
+
+async function freePort() {
+  const server = createHttpServer();
+  await new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', resolve);
+  });
+  const { port } = server.address();
+  await new Promise((resolve) => server.close(resolve));
+  return port;
+}
+
+// In every frame: the moments (epoch ms) the readiness signs appear, so that both sides are timed
+// from the top page's navigation start by the page itself, free of the driver's polling.
+const MARKS_SCRIPT = `(() => {
+  const marks = { documents: 1 };
+  globalThis.__zqBenchMarks = marks;
+  addEventListener('load', () => { marks.load = performance.timeOrigin + performance.now(); });
+  const now = () => performance.timeOrigin + performance.now();
+  const visible = (element) => element !== null && element.getClientRects().length > 0;
+  const check = () => {
+    if (marks.title === undefined && visible(document.querySelector('[data-testid="webapp-title"]'))) marks.title = now();
+    const ws = document.querySelector('[data-testid="webapp-ws-status"]');
+    if (marks.ws === undefined && ws !== null && ws.textContent === 'ready') marks.ws = now();
+    if (marks.store === undefined && window.store) {
+      try { if (window.store.getState().core.common.init === true) marks.store = now(); } catch (error) { /* not yet */ }
+    }
+  };
+  new MutationObserver(check).observe(document, { subtree: true, childList: true, characterData: true });
+  const timer = setInterval(check, 4);
+  setTimeout(() => clearInterval(timer), ${String(READY_TIMEOUT_MS)});
+  for (const method of ['log', 'info', 'debug']) {
+    const original = console[method];
+    console[method] = function (...args) {
+      if (marks.shellReady === undefined && args.some((arg) => typeof arg === 'string' && arg.includes(${JSON.stringify(READY_LINE)}))) {
+        marks.shellReady = now();
+      }
+      return original.apply(this, args);
+    };
+  }
+})();`;
+
+async function withFreshPage(browser, use) {
+  // a new context each time: no cache, storage or service state carried over
+  const context = await browser.newContext();
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(MARKS_SCRIPT);
+    const errors = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    if (process.env.ZQ_BENCH_DEBUG) page.on('console', (m) => console.log('console:', m.type(), m.text().slice(0, 300)));
+    const result = await use(page);
+    if (errors.length > 0) {
+      throw new Error(`page errors: ${errors.join('; ')}`);
+    }
+    return result;
+  } finally {
+    await context.close();
+  }
+}
+
+const marksOf = (target) => target.evaluate(() => globalThis.__zqBenchMarks);
+
+/** (a) a fresh page to the shell until its web view is ready and the framed web app is drawn. */
+function shellToReady(browser, shellUrl) {
+  return withFreshPage(browser, async (page) => {
+    // documents the web view loads; more than one means it was loaded and then loaded again
+    const frameDocuments = { count: 0, urls: [] };
+    page.on('request', (request) => {
+      if (request.resourceType() === 'document' && request.frame() !== page.mainFrame()) {
+        frameDocuments.count += 1;
+        frameDocuments.urls.push(request.url());
+      }
+    });
+    await page.goto(shellUrl);
+    const frameElement = await page.waitForSelector('iframe[data-testid="webview"]', { timeout: READY_TIMEOUT_MS });
+    const frame = await frameElement.contentFrame();
+    await page.waitForFunction(() => globalThis.__zqBenchMarks.store !== undefined || globalThis.__zqBenchMarks.shellReady !== undefined, undefined, {
+      timeout: READY_TIMEOUT_MS,
+    });
+    await frame.waitForFunction(() => globalThis.__zqBenchMarks?.title !== undefined, undefined, { timeout: READY_TIMEOUT_MS });
+    const top = await marksOf(page);
+    const framed = await frame.evaluate(() => ({ ...globalThis.__zqBenchMarks, timeOrigin: performance.timeOrigin }));
+    const start = await page.evaluate(() => performance.timeOrigin);
+    const ready = top.store ?? top.shellReady;
+    return {
+      ms: Math.max(ready, framed.title) - start,
+      signal: top.store === undefined ? 'shell log line' : 'window.store',
+      // where the time goes, from the shell page's navigation start
+      steps: {
+        shellLoaded: top.load - start,
+        frameStarted: framed.timeOrigin - start,
+        frameTitle: framed.title - start,
+        shellReady: ready - start,
+      },
+      frameDocuments: frameDocuments.count,
+      frameUrls: frameDocuments.urls,
+    };
+  });
+}
+
+/** (b) a fresh page straight to the web app until its title shows and its WebSocket is ready. */
+function webAppAlone(browser, webAppUrl) {
+  return withFreshPage(browser, async (page) => {
+    await page.goto(webAppUrl);
+    await page.waitForFunction(() => globalThis.__zqBenchMarks.title !== undefined && globalThis.__zqBenchMarks.ws !== undefined, undefined, {
+      timeout: READY_TIMEOUT_MS,
+    });
+    const marks = await marksOf(page);
+    const start = await page.evaluate(() => performance.timeOrigin);
+    return { ms: Math.max(marks.title, marks.ws) - start };
+  });
+}
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+async function measure(browser, shellUrl, webAppUrl) {
+  // warm-up round: server-side caches (the dev server's transforms) filled for both sides
+  await shellToReady(browser, shellUrl);
+  await webAppAlone(browser, webAppUrl);
+  const shell = [];
+  const alone = [];
+  for (let round = 0; round < ROUNDS; round += 1) {
+    shell.push(await shellToReady(browser, shellUrl));
+    alone.push((await webAppAlone(browser, webAppUrl)).ms);
+  }
+  const stepMedian = (key) => median(shell.map((result) => result.steps[key]));
+  return {
+    shellMs: median(shell.map((result) => result.ms)),
+    aloneMs: median(alone),
+    signal: shell[0].signal,
+    frameDocuments: median(shell.map((result) => result.frameDocuments)),
+    frameUrls: shell[0].frameUrls,
+    steps: Object.fromEntries(Object.keys(shell[0].steps).map((key) => [key, stepMedian(key)])),
+  };
+}
+
+/** Requests a fresh shell page makes, to say where the dev server's time goes. */
+function countShellRequests(browser, shellUrl) {
+  return withFreshPage(browser, async (page) => {
+    let count = 0;
+    page.on('request', (request) => {
+      if (request.url().startsWith(new URL(shellUrl).origin)) count += 1;
+    });
+    await page.goto(shellUrl);
+    await page.waitForFunction(() => globalThis.__zqBenchMarks.store !== undefined || globalThis.__zqBenchMarks.shellReady !== undefined, undefined, {
+      timeout: READY_TIMEOUT_MS,
+    });
+    return count;
+  });
+}
+
+function serveBuiltShell(shellDir, webBuild, port) {
+  const server = createHttpServer((req, res) => {
+    const url = req.url ?? '/';
+    // the packaged files, as the dev server's /web-build/ middleware serves them
+    if (url.startsWith('/web-build/')) {
+      void sendFile(webBuild, url.slice('/web-build'.length), res);
+      return;
+    }
+    void sendFile(shellDir, url, res, undefined, path.join(shellDir, 'index.html'));
+  });
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => resolve(server));
+  });
+}
+
+const closeServer = (server) =>
+  new Promise((resolve) => {
+    server.closeAllConnections?.();
+    server.close(resolve);
+  });
+
+/** Both shell variants against the web app alone; medians in ms. */
+export async function benchPreview() {
+  const { chromium } = await import('@playwright/test');
+  const { build, createServer } = await import('vite');
+  const savedEnv = { ...process.env };
+  const outDir = await mkdtemp(path.join(root, 'dev/bench/.tmp-'));
+  const stops = [];
+  try {
+    const [previewPort, localServerPort, backendHttpPort, backendWsPort] = await Promise.all([freePort(), freePort(), freePort(), freePort()]);
+    const shellOrigin = `http://127.0.0.1:${String(previewPort)}`;
+    const webBuild = path.join(outDir, 'web-build');
+    const shellDir = path.join(outDir, 'shell');
+
+    // the web app's build writes the backend's ports into its page
+    process.env.ZQ_BACKEND_HTTP_PORT = String(backendHttpPort);
+    process.env.ZQ_BACKEND_WS_PORT = String(backendWsPort);
+    await cp(path.join(root, 'web-build/assets'), path.join(webBuild, 'assets'), { recursive: true });
+    await build({ configFile: webAppConfig, mode: 'development', logLevel: 'warn', build: { outDir: webBuild, emptyOutDir: false } });
+
+    const quiet = () => undefined;
+    const backend = await startBackend({
+      httpPort: backendHttpPort,
+      wsPort: backendWsPort,
+      logger: { info: quiet, warn: quiet, error: (text) => console.error(`zq-backend ${text}`) },
+    });
+    stops.push(() => backend.close());
+    const helper = webAppHelperScript(shellOrigin, 'zqnativewebview');
+    const localServer = await startStaticServer(webBuild, localServerPort, {
+      fallbackFile: path.join(webBuild, 'index.html'),
+      transformHtml: (html) => withWebAppHelper(html, helper),
+    });
+    stops.push(() => closeServer(localServer));
+
+    process.env.PREVIEW_OVERWRITE_CONFIG = JSON.stringify({ apiUrl: backend.httpUrl, siteUrl: backend.httpUrl, wsUrl: backend.wsUrl });
+    process.env.ZQ_LOCAL_SERVER_PORT = String(localServerPort);
+    // info lines on: the shell's readiness line is one of them
+    process.env.ZQ_LOG_LEVEL = 'info';
+
+    const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium', args: CHROMIUM_ARGS });
+    stops.push(() => browser.close());
+    const shellUrl = `${shellOrigin}/`;
+    const webAppUrl = `http://localhost:${String(localServerPort)}/en`;
+
+    const devServer = await createServer({ configFile: previewConfig, logLevel: 'warn', server: { port: previewPort } });
+    await devServer.listen();
+    let dev;
+    let devRequests;
+    try {
+      if (!process.env.ZQ_BENCH_DEBUG) dev = await measure(browser, shellUrl, webAppUrl);
+      devRequests = await countShellRequests(browser, shellUrl);
+    } finally {
+      await devServer.close();
+    }
+
+    // the same config built as the web app is (development mode), on the same origin
+    await build({
+      configFile: previewConfig,
+      mode: 'development',
+      logLevel: 'warn',
+      // as the dev server's dependency step does: some native-only exports are absent on web
+      build: {
+        outDir: shellDir,
+        emptyOutDir: true,
+        chunkSizeWarningLimit: 20_000,
+        rolldownOptions: {
+          shimMissingExports: true,
+          onLog: (level, log, handler) => {
+            if (log.code !== 'SHIMMED_EXPORT') handler(level, log);
+          },
+        },
+      },
+      // the build would write process.env away as {}; the page's preamble provides it, as in dev
+      environments: { client: { keepProcessEnv: true } },
+    });
+    const builtServer = await serveBuiltShell(shellDir, webBuild, previewPort);
+    let built;
+    let builtRequests;
+    try {
+      built = await measure(browser, shellUrl, webAppUrl);
+      builtRequests = await countShellRequests(browser, shellUrl);
+    } finally {
+      await closeServer(builtServer);
+    }
+    return { rounds: ROUNDS, browserVersion: browser.version(), dev: { ...dev, requests: devRequests }, built: { ...built, requests: builtRequests } };
+  } finally {
+    for (const stop of stops.reverse()) {
+      await stop();
+    }
+    for (const key of Object.keys(process.env)) {
+      if (!(key in savedEnv)) Reflect.deleteProperty(process.env, key);
+    }
+    Object.assign(process.env, savedEnv);
+    await rm(outDir, { recursive: true, force: true });
+  }
+}
+
+export function printPreview({ rounds, browserVersion, dev, built }) {
+  const line = (label, { shellMs, aloneMs, requests, steps, frameDocuments }) => {
+    const ratio = shellMs / aloneMs;
+    const at = (ms) => `${ms.toFixed(0)} ms`;
+    console.log(`${label} (${String(requests)} requests to the shell's server before ready)`);
+    console.log(`  shell to web-view-ready:  ${shellMs.toFixed(0)} ms`);
+    console.log(`  web app alone in a tab:   ${aloneMs.toFixed(0)} ms`);
+    console.log(`  Ratio: ${ratio.toFixed(2)}x (target <= ${TARGET_RATIO}x) ${ratio <= TARGET_RATIO ? 'OK' : 'OVER TARGET'}`);
+    console.log(
+      `  where the time goes: shell page loaded ${at(steps.shellLoaded)}, web-view document started ${at(steps.frameStarted)} ` +
+        `(web-view documents loaded: ${String(frameDocuments)}), web app title ${at(steps.frameTitle)}, shell ready ${at(steps.shellReady)}`,
+    );
+  };
+  console.log(`Preview start: headless Chromium ${browserVersion}, a fresh browser context per load, median of ${rounds} rounds after a warm-up`);
+  console.log(`  (a) shell page until its web view is ready (${dev.signal}) and the framed web app's title is drawn`);
+  console.log(`  (b) the web app's start address alone until its title is drawn and its WebSocket reads "ready"`);
+  console.log('  the web app: Vite build in development mode, on the local static server; stand-in backend on loopback');
+  line('Shell from the Vite dev server (unbundled modules, as npm start serves it)', dev);
+  line('Shell built with vite build, development mode like the web app, served statically', built);
+}
+
+if (process.argv[1] !== undefined && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  printPreview(await benchPreview());
+}
