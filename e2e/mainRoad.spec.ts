@@ -128,27 +128,10 @@ function consoleLines(page: Page, pattern: RegExp): string[] {
   return lines;
 }
 
-/**
- * The preview draws no pull gesture (the browser's refresh control is a plain view): call the
- * handler the shell gave its refresh control, as a pull at the top of the web view would.
- */
+/** The browser has no pull gesture: the preview's control bar stands in for it. */
 async function pullToRefresh(page: Page): Promise<void> {
-  await page.getByTestId('refreshable-screen-refresh-control').evaluate((node) => {
-    interface Fiber {
-      memoizedProps?: { onRefresh?: unknown } | null;
-      return: Fiber | null;
-    }
-    const key = Object.keys(node).find((name) => name.startsWith('__reactFiber$'));
-    let fiber = key === undefined ? null : ((node as unknown as Record<string, Fiber>)[key] ?? null);
-    while (fiber !== null && typeof fiber.memoizedProps?.onRefresh !== 'function') {
-      fiber = fiber.return;
-    }
-    const onRefresh = fiber?.memoizedProps?.onRefresh;
-    if (typeof onRefresh !== 'function') {
-      throw new Error('The refresh control has no handler');
-    }
-    (onRefresh as () => void)();
-  });
+  await page.getByTestId('preview-control-toggle').click();
+  await page.getByTestId('preview-control-pull-to-refresh').click();
 }
 
 test('the web app loads inside the shell from its start address and renders', async ({ page, webApp }) => {

@@ -158,6 +158,18 @@ export function PreviewControls() {
       <button
         type="button"
         style={styles.button}
+        data-testid="preview-control-pull-to-refresh"
+        onClick={() => {
+          // the pull gesture the browser lacks; the refreshable view's web variant listens for it
+          window.dispatchEvent(new Event('zq:pull-to-refresh'));
+          setStatus('Pulled to refresh');
+        }}
+      >
+        Pull to refresh
+      </button>
+      <button
+        type="button"
+        style={styles.button}
         data-testid="preview-control-app-state"
         aria-pressed={appState === 'background'}
         onClick={onToggleAppState}
