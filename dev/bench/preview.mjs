@@ -86,6 +86,25 @@ async function withFreshPage(browser, use) {
 
 const marksOf = (target) => target.evaluate(() => globalThis.__zqBenchMarks);
 
+/** The web view's marks once its title is drawn; the shell may replace the frame while it starts. */
+async function webViewMarks(page) {
+  const deadline = Date.now() + READY_TIMEOUT_MS;
+  while (Date.now() < deadline) {
+    try {
+      const element = await page.$('iframe[data-testid="webview"]');
+      const frame = await element?.contentFrame();
+      const marks = await frame?.evaluate(() =>
+        globalThis.__zqBenchMarks?.title === undefined ? null : { ...globalThis.__zqBenchMarks, timeOrigin: performance.timeOrigin },
+      );
+      if (marks) return marks;
+    } catch {
+      // the frame went away under us: look it up again
+    }
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+  throw new Error('the web view did not draw the web app in time');
+}
+
 /** (a) a fresh page to the shell until its web view is ready and the framed web app is drawn. */
 function shellToReady(browser, shellUrl) {
   return withFreshPage(browser, async (page) => {
@@ -98,14 +117,11 @@ function shellToReady(browser, shellUrl) {
       }
     });
     await page.goto(shellUrl);
-    const frameElement = await page.waitForSelector('iframe[data-testid="webview"]', { timeout: READY_TIMEOUT_MS });
-    const frame = await frameElement.contentFrame();
     await page.waitForFunction(() => globalThis.__zqBenchMarks.store !== undefined || globalThis.__zqBenchMarks.shellReady !== undefined, undefined, {
       timeout: READY_TIMEOUT_MS,
     });
-    await frame.waitForFunction(() => globalThis.__zqBenchMarks?.title !== undefined, undefined, { timeout: READY_TIMEOUT_MS });
+    const framed = await webViewMarks(page);
     const top = await marksOf(page);
-    const framed = await frame.evaluate(() => ({ ...globalThis.__zqBenchMarks, timeOrigin: performance.timeOrigin }));
     const start = await page.evaluate(() => performance.timeOrigin);
     const ready = top.store ?? top.shellReady;
     return {
