@@ -80,9 +80,9 @@ export function removeLogInterceptor(handle: LogInterceptorHandle): void {
 
 function runInterceptors(method: LogMethod, loggerName: string, text: string, values: unknown[]): boolean {
   let print = true;
+  const key = `${method}\u0000${loggerName}`;
   // a copy, so an interceptor that removes itself does not skip its neighbour
   for (const entry of [...interceptors]) {
-    const key = `${method}\u0000${loggerName}`;
     try {
       let intercept = entry.byKey.get(key);
       if (intercept === undefined) {
