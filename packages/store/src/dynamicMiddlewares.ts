@@ -19,13 +19,17 @@ export function createDynamicMiddlewares(): DynamicMiddlewares {
 
   const dynamicMiddlewaresEnhancer: Middleware = (api) => {
     storeApi = api;
-    return (next) => (action) => {
-      if (bound.length === 0) {
-        return next(action);
-      }
-      // composed per action so that a change applies from the next action on
-      const chain = compose<Dispatch>(...(bound as ((next: Dispatch) => Dispatch)[]))(next as Dispatch);
-      return chain(action as UnknownAction);
+    return (next) => {
+      // composed again only after a change (each change makes a new list), which then applies from the next action on
+      let composedFrom: BoundMiddleware[] = [];
+      let chain = next as Dispatch;
+      return (action) => {
+        if (composedFrom !== bound) {
+          composedFrom = bound;
+          chain = compose<Dispatch>(...(bound as ((next: Dispatch) => Dispatch)[]))(next as Dispatch);
+        }
+        return chain(action as UnknownAction);
+      };
     };
   };
 
