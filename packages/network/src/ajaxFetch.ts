@@ -153,18 +153,26 @@ export function createAjaxFetch(dependencies: AjaxFetchDependencies = {}): AjaxF
       const controller = new AbortController();
       init.signal = controller.signal;
       let settled = false;
+      // the first of answer, failure, time-out and unsubscription ends the request; the others find it ended
+      const settle = (): boolean => {
+        if (settled) {
+          return false;
+        }
+        settled = true;
+        clearTimeout(timer);
+        return true;
+      };
+
       const timeoutMs = options.timeout ?? AJAX_TIMEOUT_IN_MS;
       const timer = setTimeout(() => {
-        settled = true;
+        settle();
         controller.abort();
         log.warn(`[Ajax] ${init.method ?? ''} ${where} timed out after ${timeoutMs}ms`);
         subscriber.error(new NetworkError('timeout', `No answer within ${timeoutMs}ms`));
       }, timeoutMs);
 
       const fail = (error: NetworkError): void => {
-        if (!settled) {
-          settled = true;
-          clearTimeout(timer);
+        if (settle()) {
           log.warn(`[Ajax] ${init.method ?? ''} ${where} failed: ${error.message}`);
           subscriber.error(error);
         }
@@ -189,9 +197,7 @@ export function createAjaxFetch(dependencies: AjaxFetchDependencies = {}): AjaxF
         })
         .then(
           (answer) => {
-            if (!settled) {
-              settled = true;
-              clearTimeout(timer);
+            if (settle()) {
               subscriber.next(answer);
               subscriber.complete();
             }
@@ -208,9 +214,7 @@ export function createAjaxFetch(dependencies: AjaxFetchDependencies = {}): AjaxF
         );
 
       return () => {
-        clearTimeout(timer);
-        if (!settled) {
-          settled = true;
+        if (settle()) {
           controller.abort();
         }
       };
