@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import styled, { css } from 'styled-components/native';
 import { compose, justifyContent, space, textAlign } from 'styled-system';
 import type { JustifyContentProps, SpaceProps, TextAlignProps } from 'styled-system';
@@ -34,8 +35,11 @@ const LEVEL_STYLES = {
 const levelStyle = ({ level }: HeadingProps) =>
   level !== undefined && Object.hasOwn(LEVEL_STYLES, level) ? LEVEL_STYLES[level as HeadingLevel] : '';
 
+// In the browser a flex text lays its words out as one flex item, which `text-align` cannot move.
+const flexDisplay = () => (Platform.OS === 'web' ? '' : 'display: flex;');
+
 export const Heading = styled.Text<HeadingProps>`
-  display: flex;
+  ${flexDisplay}
   align-items: center;
   color: ${colors('heading')};
   ${levelStyle}

@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 import { getTheme } from '../theme/getTheme';
 import { renderWithTheme, styleOf, testTheme } from '../testing/renderWithTheme';
 import { AppStatusBar } from './AppStatusBar';
@@ -76,6 +76,17 @@ describe('layout primitives', () => {
     const style = styleOf(screen.getByTestId('h'));
     expect(style.color).toBe(testTheme.colors.heading);
     expect(style.fontSize).toBeUndefined();
+  });
+
+  it.each([
+    ['ios', 'flex'],
+    ['web', undefined],
+  ] as const)('Heading on %s has display %p and keeps its textAlign', async (os, display) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    await renderWithTheme(<Heading testID="h" level="h2" textAlign="center">Title</Heading>);
+    const style = styleOf(screen.getByTestId('h'));
+    expect(style.display).toBe(display);
+    expect(style).toMatchObject({ textAlign: 'center', alignItems: 'center' });
   });
 
   it.each([
