@@ -1,14 +1,9 @@
 import { createSlice } from '@reduxjs/toolkit';
 import { EActorAuthenticationStatus } from '@zq/backend-contract';
-import {
-  RemoteData,
-  generateInitialRequestState,
-  produceFailureState,
-  produceLoadingState,
-  produceSuccessState,
-} from '@zq/network';
+import { RemoteData, generateInitialRequestState, produceLoadingState } from '@zq/network';
 import type { RequestState } from '@zq/network';
 
+import { addRequestCases } from './asyncAction';
 import {
   auth,
   cleanLogin,
@@ -76,6 +71,13 @@ function isFilled(value: string | null | undefined): value is string {
   return typeof value === 'string' && value !== '';
 }
 
+/** Impersonation and restored authentication hand over the session id under this name. */
+function takeBusinessSessionId(state: LoginState, payload: { BusinessSessionId?: string | null }): void {
+  if (isFilled(payload.BusinessSessionId)) {
+    state.sessionId = payload.BusinessSessionId;
+  }
+}
+
 const loginSlice = createSlice({
   name: 'core/login',
   initialState,
@@ -101,73 +103,34 @@ const loginSlice = createSlice({
         };
         state.isMFARequiredForLogin = MFA_STATUSES.includes(payload.status);
       })
-      .addCase(cleanLogin, () => initialState)
-      .addCase(auth.request, (state) => {
-        produceLoadingState(state.requests.login);
-      })
-      .addCase(auth.failure, (state, { payload }) => {
-        produceFailureState(state.requests.login, payload);
-      })
-      .addCase(auth.success, (state, { payload }) => {
+      .addCase(cleanLogin, () => initialState);
+    addRequestCases(builder, auth, (state) => state.requests.login, {
+      success: (state, payload) => {
         state.playerSessionStartDate = isFilled(payload.PlayerSessionStartDate) ? payload.PlayerSessionStartDate : null;
-        produceSuccessState(state.requests.login);
-      })
-      .addCase(logout.request, (state, { payload }) => {
-        produceLoadingState(state.requests.logout);
+      },
+    });
+    addRequestCases(builder, logout, (state) => state.requests.logout, {
+      request: (state, payload) => {
         state.isLogoutAskedManually = payload?.isLogoutAskedManually === true;
         state.requests.keepSessionAlive = generateInitialRequestState();
-      })
-      .addCase(logout.failure, (state, { payload }) => {
-        produceFailureState(state.requests.logout, payload);
-      })
-      .addCase(logout.success, (state) => {
-        produceSuccessState(state.requests.logout);
+      },
+      success: (state) => {
         state.requests.login = initialLoginRequestState();
         state.sessionId = null;
-      })
-      .addCase(impersonateUser.request, (state) => {
-        produceLoadingState(state.requests.impersonate);
-      })
-      .addCase(impersonateUser.failure, (state, { payload }) => {
-        produceFailureState(state.requests.impersonate, payload);
-      })
-      .addCase(impersonateUser.success, (state, { payload }) => {
-        produceSuccessState(state.requests.impersonate);
-        if (isFilled(payload.BusinessSessionId)) {
-          state.sessionId = payload.BusinessSessionId;
-        }
-      })
-      .addCase(getAuthToken.request, (state) => {
-        produceLoadingState(state.requests.getAuthToken);
-      })
-      .addCase(getAuthToken.success, (state, { payload }) => {
-        produceSuccessState(state.requests.getAuthToken);
+      },
+    });
+    addRequestCases(builder, impersonateUser, (state) => state.requests.impersonate, {
+      success: takeBusinessSessionId,
+    });
+    addRequestCases(builder, getAuthToken, (state) => state.requests.getAuthToken, {
+      success: (state, payload) => {
         state.token = payload.Token;
-      })
-      .addCase(getAuthToken.failure, (state, { payload }) => {
-        produceFailureState(state.requests.getAuthToken, payload);
-      })
-      .addCase(restoreAuthentication.request, (state) => {
-        produceLoadingState(state.requests.restoreAuthentication);
-      })
-      .addCase(restoreAuthentication.success, (state, { payload }) => {
-        produceSuccessState(state.requests.restoreAuthentication);
-        if (isFilled(payload.BusinessSessionId)) {
-          state.sessionId = payload.BusinessSessionId;
-        }
-      })
-      .addCase(restoreAuthentication.failure, (state, { payload }) => {
-        produceFailureState(state.requests.restoreAuthentication, payload);
-      })
-      .addCase(keepSessionAlive.request, (state) => {
-        produceLoadingState(state.requests.keepSessionAlive);
-      })
-      .addCase(keepSessionAlive.success, (state) => {
-        produceSuccessState(state.requests.keepSessionAlive);
-      })
-      .addCase(keepSessionAlive.failure, (state, { payload }) => {
-        produceFailureState(state.requests.keepSessionAlive, payload);
-      });
+      },
+    });
+    addRequestCases(builder, restoreAuthentication, (state) => state.requests.restoreAuthentication, {
+      success: takeBusinessSessionId,
+    });
+    addRequestCases(builder, keepSessionAlive, (state) => state.requests.keepSessionAlive);
   },
 });
 

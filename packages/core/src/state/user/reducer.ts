@@ -1,12 +1,8 @@
 import { createSlice } from '@reduxjs/toolkit';
-import {
-  generateInitialRequestState,
-  produceFailureState,
-  produceLoadingState,
-  produceSuccessState,
-} from '@zq/network';
+import { generateInitialRequestState } from '@zq/network';
 import type { RequestState } from '@zq/network';
 
+import { addRequestCases } from '../login/asyncAction';
 import {
   completeAutomaticRegistration,
   getUserCredit,
@@ -55,43 +51,25 @@ const userSlice = createSlice({
       .addCase(resetAuthenticationStatus, (state) => {
         state.userLoggedIn = null;
       })
-      .addCase(getUserProfile.request, (state) => {
-        produceLoadingState(state.requests.userProfile);
-      })
-      .addCase(getUserProfile.failure, (state, { payload }) => {
-        produceFailureState(state.requests.userProfile, payload);
-      })
-      .addCase(getUserProfile.success, (state, { payload }) => {
-        produceSuccessState(state.requests.userProfile);
-        state.userProfile = payload;
-      })
-      .addCase(getUserCredit.request, (state) => {
-        produceLoadingState(state.requests.userCredit);
-      })
-      .addCase(getUserCredit.failure, (state, { payload }) => {
-        produceFailureState(state.requests.userCredit, payload);
-      })
-      .addCase(getUserCredit.success, (state, { payload }) => {
-        produceSuccessState(state.requests.userCredit);
-        state.userCredit = payload;
-      })
       .addCase(updateUserCredit, (state, { payload }) => {
         state.userCredit = payload;
-      })
-      .addCase(updateSessionLastAck.request, (state) => {
-        produceLoadingState(state.requests.updateSessionLastAck);
-      })
-      .addCase(updateSessionLastAck.success, (state) => {
-        produceSuccessState(state.requests.updateSessionLastAck);
-      })
-      .addCase(updateSessionLastAck.failure, (state, { payload }) => {
-        produceFailureState(state.requests.updateSessionLastAck, payload);
       })
       .addCase(completeAutomaticRegistration, (state) => {
         if (state.userProfile !== null) {
           state.userProfile.ShouldConfirmAutoRegistration = false;
         }
       });
+    addRequestCases(builder, getUserProfile, (state) => state.requests.userProfile, {
+      success: (state, payload) => {
+        state.userProfile = payload;
+      },
+    });
+    addRequestCases(builder, getUserCredit, (state) => state.requests.userCredit, {
+      success: (state, payload) => {
+        state.userCredit = payload;
+      },
+    });
+    addRequestCases(builder, updateSessionLastAck, (state) => state.requests.updateSessionLastAck);
   },
 });
 
