@@ -4,7 +4,7 @@ import type { DeployEnv } from '@zq/env';
 import { defaultConfig } from './defaults';
 import type { Config } from './defaults';
 import type { ConfigLayer } from './layer';
-import { mergeConfigs } from './merge';
+import { mergeLayers } from './merge';
 import { getOverwriteConfigByServerEnv } from './serverOverwrite';
 
 /** One layer per deploy environment; a missing entry means no override. */
@@ -15,7 +15,10 @@ export type DeployEnvOverrideTable = Partial<Record<DeployEnv, ConfigLayer>>;
  * environment's override, then the hosting page's network overwrite, lowest first.
  */
 export function getConfig(appLayer: ConfigLayer = {}, overrideTable?: DeployEnvOverrideTable): Config {
-  const withApp = mergeConfigs(defaultConfig, appLayer);
-  const withEnv = mergeConfigs(withApp, overrideTable?.[getDeployEnv()] ?? {});
-  return mergeConfigs<Config>(withEnv, getOverwriteConfigByServerEnv());
+  return mergeLayers<Config>(
+    defaultConfig,
+    appLayer,
+    overrideTable?.[getDeployEnv()] ?? {},
+    getOverwriteConfigByServerEnv(),
+  );
 }

@@ -57,3 +57,12 @@ export function mergeConfigs(lower: object, upper: object): Record<string, unkno
   const result = mergeInto({}, lower as PlainRecord);
   return mergeInto(result, upper as PlainRecord);
 }
+
+/** `mergeConfigs` over several layers, lowest first: the lower record is copied once, not once per layer. */
+export function mergeLayers<T extends object>(lower: T, ...layers: NoInfer<Layer<T>>[]): T {
+  const result = mergeInto({}, lower as PlainRecord);
+  for (const layer of layers) {
+    mergeInto(result, layer as PlainRecord);
+  }
+  return result as T;
+}
