@@ -49,16 +49,16 @@ function dispatcherIdOf(action: unknown): unknown {
   return typeof meta === 'object' && meta !== null ? (meta as { dispatcherId?: unknown }).dispatcherId : undefined;
 }
 
-/** True when the action names a dispatcher, not empty, other than `ownId`. */
-export function isExternalAction(ownId: string, action: unknown): boolean {
-  const id = dispatcherIdOf(action);
-  return typeof id === 'string' && id !== '' && id !== ownId;
-}
-
 /** The dispatcher id an action carries, or undefined when it has none (or an empty one). */
 export function getDispatcherId(action: unknown): string | undefined {
   const id = dispatcherIdOf(action);
   return typeof id === 'string' && id !== '' ? id : undefined;
+}
+
+/** True when the action names a dispatcher, not empty, other than `ownId`. */
+export function isExternalAction(ownId: string, action: unknown): boolean {
+  const id = getDispatcherId(action);
+  return id !== undefined && id !== ownId;
 }
 
 function isPlainRecord(value: object): boolean {

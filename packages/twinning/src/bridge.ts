@@ -5,7 +5,7 @@ import type { Subscribable } from 'rxjs';
 import { getDispatcherId, isPlainSerialisable, twinnedActionCodec } from './actions';
 import type { TwinnedAction } from './actions';
 import { nativeTwinning } from './nativeTwinning';
-import { logger } from './logger';
+import { errorText, logger } from './logger';
 import type { Twinning } from './twinning';
 
 export interface TwinningBridgeOptions {
@@ -17,10 +17,6 @@ export interface TwinningBridgeOptions {
   isReady: () => boolean;
   /** The shell's instance unless told otherwise. */
   twinning?: Twinning;
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : '';
 }
 
 function sendLocal(options: Required<TwinningBridgeOptions>, action: TwinnedAction): void {

@@ -2,7 +2,7 @@ import type { Middleware, MiddlewareAPI } from '@reduxjs/toolkit';
 
 import { createTwinnedCopy, isActionLike, isExternalAction, startsWithAction } from './actions';
 import type { TwinnedAction } from './actions';
-import { logger } from './logger';
+import { errorText, logger } from './logger';
 
 export type TwinningObserver = (action: TwinnedAction) => void;
 
@@ -16,10 +16,6 @@ export interface Twinning {
   middleware: Middleware;
   /** Whether a store has applied the middleware yet. */
   hasStore: () => boolean;
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : '';
 }
 
 /** One side of the mirror between two stores: its dispatcher id, a whitelist and the observers that carry actions across. */
