@@ -22,6 +22,8 @@ export function useNavigationTheme(): NavigationTheme {
   );
 }
 
+const DOCUMENT_TITLE = { enabled: false };
+
 export function NavigationProvider({ children }: { children?: ReactNode }) {
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
   const theme = useNavigationTheme();
@@ -35,7 +37,8 @@ export function NavigationProvider({ children }: { children?: ReactNode }) {
   return (
     <NavigationContainerRefContext.Provider value={navigationRef}>
       <AppLinksContext.Provider value={appLinks}>
-        <NavigationContainer ref={navigationRef} theme={theme}>
+        {/* screens carry no titles, and the update screen replaces the stack: the page keeps its own */}
+        <NavigationContainer ref={navigationRef} theme={theme} documentTitle={DOCUMENT_TITLE}>
           {children}
         </NavigationContainer>
       </AppLinksContext.Provider>
