@@ -18,5 +18,6 @@ export {
   getWrapperEnv,
 } from './runtime';
 export type { WorkingEnv, WrapperEnv } from './runtime';
+export { readProcessEnv } from './processEnv';
 export { getSearchParam } from './searchParams';
 export { isLocalServerActivated, readBuildSetting } from './buildSettings';

@@ -1,4 +1,4 @@
-import { getDeployEnvAndSource, getEnvVariable } from '@zq/env';
+import { getDeployEnvAndSource, getEnvVariable, readProcessEnv } from '@zq/env';
 
 export const LOG_METHODS = ['trace', 'debug', 'info', 'warn', 'error'] as const;
 export type LogMethod = (typeof LOG_METHODS)[number];
@@ -31,7 +31,7 @@ function isLogLevel(value: unknown): value is LogLevel {
 }
 
 function initialLevel(): LogLevel {
-  const declared = typeof process === 'undefined' ? undefined : process.env[LOG_LEVEL_VARIABLE];
+  const declared = readProcessEnv(LOG_LEVEL_VARIABLE);
   if (isLogLevel(declared)) {
     return declared;
   }
