@@ -1,7 +1,7 @@
 import { createContext, useContext } from 'react';
 import { Image } from 'react-native';
 import type { ImageProps } from 'react-native';
-import { isAddressedPicture, isEmptyEntry } from './assets';
+import { isAddressedPicture, isEmptyEntry, isRecord } from './assets';
 import type { AssetEntry, ImageSource, LocalisedSource, PictureSource } from './assets';
 
 /** Image identifier → replacement source; the app provides none. */
@@ -13,8 +13,7 @@ export const ImageContext = createContext<Record<string, ImageSource | null | un
  */
 export const ImageLocaleContext = createContext<string | undefined>(undefined);
 
-const isLocalised = (source: unknown): source is LocalisedSource =>
-  typeof source === 'object' && source !== null && !Array.isArray(source) && !isAddressedPicture(source);
+const isLocalised = (source: unknown): source is LocalisedSource => isRecord(source) && !isAddressedPicture(source);
 
 function resolve(candidate: AssetEntry | null | undefined, locale: string | undefined): PictureSource | undefined {
   if (candidate === null || candidate === undefined) {

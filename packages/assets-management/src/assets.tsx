@@ -43,7 +43,7 @@ export function GlobalAssetsProvider({
   );
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A record with a `uri` field is a picture at an address; one without is a localised source. */
