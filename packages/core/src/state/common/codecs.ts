@@ -43,3 +43,6 @@ export type DatabaseRouteLocales = t.TypeOf<typeof databaseRouteLocalesCodec>;
 /** Answer of "/Ajax/V3Routes": page key to the page's URL per locale. */
 export const databaseRoutesCodec = t.record(t.string, databaseRouteLocalesCodec, 'DatabaseRoutes');
 export type DatabaseRoutesAnswer = t.TypeOf<typeof databaseRoutesCodec>;
+
+/** A failure as the web app twins it: checked before it reaches a request record. */
+export const failurePayloadCodec = t.type({ status: t.number, errorMessage: t.string }, 'FailurePayload');

@@ -19,7 +19,7 @@ import {
   setMobileAppVersion,
   switchSection,
 } from './actions';
-import { databaseRoutesCodec, shellParametersCodec } from './codecs';
+import { databaseRoutesCodec, failurePayloadCodec, shellParametersCodec } from './codecs';
 import { formatGetDatabaseRoutes } from './formatGetDatabaseRoutes';
 import { log } from './log';
 import type { CommonCoreState, MobileAppVersion } from './types';
@@ -28,7 +28,6 @@ const REGISTRATION_SECTION = 'registration';
 const MOBILE_VERSION_FIELDS: readonly (keyof MobileAppVersion)[] = ['mobileBuildVersion', 'mobileBuildNumber'];
 
 const splashScreenHiddenCodec = t.type({ isAnimatedSplashHidden: t.boolean, isStaticSplashHidden: t.boolean });
-const failurePayloadCodec = t.type({ status: t.number, errorMessage: t.string });
 
 /** Built once at load; a reset comes back to this very value, debug switch included. */
 export const initialState: CommonCoreState = {

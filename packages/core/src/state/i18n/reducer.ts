@@ -1,14 +1,11 @@
 import { createSlice } from '@reduxjs/toolkit';
-import { createLogger } from '@zq/logger';
 import { generateInitialRequestState, produceFailureState, produceLoadingState, produceSuccessState } from '@zq/network';
-import * as t from 'io-ts';
 
 import { getShellParams, initApp, shellParametersCodec } from '../common';
+import { failurePayloadCodec } from '../common/codecs';
+import { log } from '../common/log';
 import { switchLocale } from './actions';
 import type { I18nCoreState } from './types';
-
-const log = createLogger('zq-core');
-const failurePayloadCodec = t.type({ status: t.number, errorMessage: t.string });
 
 /** Built once at load; a reset comes back to this very value. */
 export const initialState: I18nCoreState = {
