@@ -97,11 +97,10 @@ describe('filterCoreEpicsByEnv', () => {
     const names = Object.keys(coreEpics);
     expect(names.filter((name) => !CATALOGUE.includes(name))).toEqual([]);
     setRuntime(NATIVE_WORKING_ENV, undefined);
-    expect(Object.keys(filterCoreEpicsByEnv(coreEpics))).toEqual(['getDatabaseRoutesEpic', 'getShellParametersEpic']);
+    const http = ['getDatabaseRoutesEpic', 'getShellParametersEpic', 'loginEpic'];
+    expect(Object.keys(filterCoreEpicsByEnv(coreEpics))).toEqual(http);
     setRuntime(WEB_WORKING_ENV, NATIVE_WRAPPER_ENV);
-    expect(Object.keys(filterCoreEpicsByEnv(coreEpics))).toEqual(
-      names.filter((name) => name !== 'getDatabaseRoutesEpic' && name !== 'getShellParametersEpic'),
-    );
+    expect(Object.keys(filterCoreEpicsByEnv(coreEpics))).toEqual(names.filter((name) => !http.includes(name)));
     setRuntime(WEB_WORKING_ENV, INTEROP_WRAPPER_ENV);
     expect(Object.keys(filterCoreEpicsByEnv(coreEpics))).toEqual(names.filter((name) => name !== 'appInitEpic'));
   });

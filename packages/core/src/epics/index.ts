@@ -14,6 +14,7 @@ import {
   refreshMetadataOnWsEpic,
 } from './lifecycle';
 import { localeSwitchEpic } from './locale';
+import { loginEpic } from './login';
 import type { CoreEpic } from './types';
 
 /**
@@ -34,6 +35,8 @@ export const coreEpics = Object.freeze({
   appInitToGetShellParamsEpic,
   // locale
   localeSwitchEpic,
+  // session
+  loginEpic,
 } satisfies Record<string, CoreEpic>);
 
 export type CoreEpicName = keyof typeof coreEpics;
@@ -47,8 +50,11 @@ export type { TypeTest } from './filterByCodec';
 export { getBrowserName, getOperatingSystem } from './detection';
 export { logger } from './logger';
 export {
+  AJAX_HANDLER_ENDPOINT,
+  BAD_BIRTH_DATE_MESSAGE,
   DATABASE_ROUTES_ENDPOINT,
   FOREGROUND_RECONNECT_ATTEMPTS,
+  LOGIN_TIMEOUT_IN_MS,
   SHELL_PARAMETERS_ENDPOINT,
 } from './constants';
 export type { CoreEpic } from './types';
