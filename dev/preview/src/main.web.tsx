@@ -13,7 +13,9 @@ if (container === null) {
 // ?screen=kit draws the layout kit instead of the app
 const screen = new URLSearchParams(window.location.search).get('screen');
 
-createRoot(container).render(<StrictMode>{screen === 'kit' ? <KitPage theme={theme} /> : <App />}</StrictMode>);
+// The app mounts as the phone's registry mounts it, without strict mode's double effects: those
+// would stop and start the local server and the web view once more than a phone does.
+createRoot(container).render(screen === 'kit' ? <KitPage theme={theme} /> : <App />);
 
 // the phone's controls get a root of their own, so the app's tree stays as on a phone
 if (screen !== 'kit') {
