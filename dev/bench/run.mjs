@@ -2,7 +2,9 @@
 // Usage: npm run bench
 import { mkdtemp, rm } from 'node:fs/promises';
 import path from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
+import { pathToFileURL } from 'node:url';
+
+import { bundleForNode, repoRoot } from './bundle.mjs';
 
 // production build: the toolkit's development checks would dominate both sides
 process.env.NODE_ENV = 'production';
@@ -13,25 +15,8 @@ const SLICES = 20;
 const ROUNDS = 5;
 const TARGET_RATIO = 1.5;
 
-const SHARED_LIBRARIES = ['@reduxjs/toolkit', 'redux', 'redux-observable', 'redux-thunk', 'reselect', 'immer', 'rxjs', 'react', 'react-redux'];
-
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
-
 async function bundleStore(outDir) {
-  const { rolldown } = await import('rolldown');
-  const bundle = await rolldown({
-    input: path.join(root, 'packages/store/src/index.ts'),
-    cwd: root,
-    platform: 'node',
-    // the state libraries stay outside so that both stores run the very same toolkit copy
-    external: (id) => SHARED_LIBRARIES.some((name) => id === name || id.startsWith(`${name}/`)),
-    transform: { define: { 'process.env.NODE_ENV': '"production"' } },
-    logLevel: 'silent',
-  });
-  const file = path.join(outDir, 'store.mjs');
-  await bundle.write({ file, format: 'esm' });
-  await bundle.close();
-  return file;
+  return bundleForNode(path.join(repoRoot, 'packages/store/src/index.ts'), path.join(outDir, 'store.mjs'));
 }
 
 function makeSlices(createSlice) {
@@ -74,7 +59,7 @@ const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.l
 
 async function main() {
   // inside the repository, so that the bundle's library imports resolve to the workspace's node_modules
-  const outDir = await mkdtemp(path.join(root, 'dev/bench/.tmp-'));
+  const outDir = await mkdtemp(path.join(repoRoot, 'dev/bench/.tmp-'));
   try {
     const storeModule = await import(pathToFileURL(await bundleStore(outDir)).href);
     const { configureStore, createSlice } = await import('@reduxjs/toolkit');

@@ -3,7 +3,9 @@
 // run.mjs can take it in with: const { benchTwinning, printTwinning } = await import('./twinning.mjs');
 import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import path from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
+import { pathToFileURL } from 'node:url';
+
+import { bundleForNode, repoRoot } from './bundle.mjs';
 
 // production build: the toolkit's development checks would dominate both sides
 process.env.NODE_ENV = 'production';
@@ -12,33 +14,17 @@ process.env.ZQ_LOG_LEVEL ??= 'warn';
 const ACTIONS = 50_000;
 const ROUNDS = 5;
 
-const SHARED_LIBRARIES = ['@reduxjs/toolkit', 'redux', 'redux-observable', 'redux-thunk', 'reselect', 'immer', 'rxjs', 'react', 'react-redux'];
-
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
-
 async function bundle(outDir) {
-  const { rolldown } = await import('rolldown');
   // one bundle for both packages, so that twinning and the store share their module instances
   const entry = path.join(outDir, 'entry.mjs');
   await writeFile(
     entry,
     [
-      `export { createStore } from ${JSON.stringify(path.join(root, 'packages/store/src/index.ts'))};`,
-      `export { connectTwinningBridge, twinning, NATIVE_DISPATCHER_ID, TWINNED_ACTION_FAMILIES } from ${JSON.stringify(path.join(root, 'packages/twinning/src/index.ts'))};`,
+      `export { createStore } from ${JSON.stringify(path.join(repoRoot, 'packages/store/src/index.ts'))};`,
+      `export { connectTwinningBridge, twinning, NATIVE_DISPATCHER_ID, TWINNED_ACTION_FAMILIES } from ${JSON.stringify(path.join(repoRoot, 'packages/twinning/src/index.ts'))};`,
     ].join('\n'),
   );
-  const built = await rolldown({
-    input: entry,
-    cwd: root,
-    platform: 'node',
-    external: (id) => SHARED_LIBRARIES.some((name) => id === name || id.startsWith(`${name}/`)),
-    transform: { define: { 'process.env.NODE_ENV': '"production"' } },
-    logLevel: 'silent',
-  });
-  const file = path.join(outDir, 'twinning-bench.mjs');
-  await built.write({ file, format: 'esm' });
-  await built.close();
-  return file;
+  return bundleForNode(entry, path.join(outDir, 'twinning-bench.mjs'));
 }
 
 function makeActions() {
@@ -66,7 +52,7 @@ const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.l
 /** Runs both stores over the same actions; returns the medians in ms and how many copies were posted. */
 export async function benchTwinning() {
   // inside the repository, so that the bundle's library imports resolve to the workspace's node_modules
-  const outDir = await mkdtemp(path.join(root, 'dev/bench/.tmp-'));
+  const outDir = await mkdtemp(path.join(repoRoot, 'dev/bench/.tmp-'));
   try {
     const { createStore, connectTwinningBridge, twinning, NATIVE_DISPATCHER_ID, TWINNED_ACTION_FAMILIES } = await import(
       pathToFileURL(await bundle(outDir)).href

@@ -1,0 +1,24 @@
+// Bundles package sources for the benchmarks to run under plain node.
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
+
+// the state libraries stay outside, so that every side of a comparison runs the very same copy
+const SHARED_LIBRARIES = ['@reduxjs/toolkit', 'redux', 'redux-observable', 'redux-thunk', 'reselect', 'immer', 'rxjs', 'react', 'react-redux'];
+
+/** A production ES module bundle of `input` written to `file`. */
+export async function bundleForNode(input, file) {
+  const { rolldown } = await import('rolldown');
+  const built = await rolldown({
+    input,
+    cwd: repoRoot,
+    platform: 'node',
+    external: (id) => SHARED_LIBRARIES.some((name) => id === name || id.startsWith(`${name}/`)),
+    transform: { define: { 'process.env.NODE_ENV': '"production"' } },
+    logLevel: 'silent',
+  });
+  await built.write({ file, format: 'esm' });
+  await built.close();
+  return file;
+}
