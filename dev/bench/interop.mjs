@@ -8,6 +8,7 @@ import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { webAppHelperScript, withWebAppHelper } from '../preview/webAppHelper.mjs';
+import { median } from './common.mjs';
 
 export const CHROMIUM_ARGS = [
   '--disable-gpu',
@@ -141,8 +142,6 @@ function listen(handler) {
 }
 
 const portOf = (server) => server.address().port;
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
 function sendHtml(res, html) {
   res.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' }).end(html);
 }

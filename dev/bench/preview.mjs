@@ -13,6 +13,7 @@ import { startBackend } from '../backend/server.mjs';
 import { sendFile, startStaticServer } from '../preview/staticFiles.mjs';
 import { webAppHelperScript, withWebAppHelper } from '../preview/webAppHelper.mjs';
 import { CHROMIUM_ARGS } from './interop.mjs';
+import { median } from './common.mjs';
 
 const ROUNDS = 5;
 const TARGET_RATIO = 1.5;
@@ -152,8 +153,6 @@ function webAppAlone(browser, webAppUrl) {
     return { ms: Math.max(marks.title, marks.ws) - start };
   });
 }
-
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 async function measure(browser, shellUrl, webAppUrl) {
   // warm-up round: server-side caches (the dev server's transforms) filled for both sides

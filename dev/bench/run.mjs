@@ -4,7 +4,7 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-import { bundleForNode, repoRoot } from './bundle.mjs';
+import { bundleForNode, median, repoRoot, timeDispatch } from './common.mjs';
 
 // production build: the toolkit's development checks would dominate both sides
 process.env.NODE_ENV = 'production';
@@ -47,16 +47,6 @@ function makeActions(slices) {
   });
 }
 
-function time(store, actions) {
-  const start = process.hrtime.bigint();
-  for (const action of actions) {
-    store.dispatch(action);
-  }
-  return Number(process.hrtime.bigint() - start) / 1e6;
-}
-
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
 async function main() {
   // inside the repository, so that the bundle's library imports resolve to the workspace's node_modules
   const outDir = await mkdtemp(path.join(repoRoot, 'dev/bench/.tmp-'));
@@ -92,14 +82,14 @@ async function main() {
       throw new Error('the app store lacks its run-time slices');
     }
     // warm up both before measuring
-    time(app, actions.slice(0, 20_000));
-    time(bare, actions.slice(0, 20_000));
+    timeDispatch(app, actions.slice(0, 20_000));
+    timeDispatch(bare, actions.slice(0, 20_000));
 
     const appTimes = [];
     const bareTimes = [];
     for (let round = 0; round < ROUNDS; round += 1) {
-      bareTimes.push(time(bare, actions));
-      appTimes.push(time(app, actions));
+      bareTimes.push(timeDispatch(bare, actions));
+      appTimes.push(timeDispatch(app, actions));
     }
     const appMs = median(appTimes);
     const bareMs = median(bareTimes);

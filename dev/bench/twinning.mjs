@@ -5,7 +5,7 @@ import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-import { bundleForNode, repoRoot } from './bundle.mjs';
+import { bundleForNode, median, repoRoot, timeDispatch } from './common.mjs';
 
 // production build: the toolkit's development checks would dominate both sides
 process.env.NODE_ENV = 'production';
@@ -39,16 +39,6 @@ function makeActions() {
   }));
 }
 
-function time(store, actions) {
-  const start = process.hrtime.bigint();
-  for (const action of actions) {
-    store.dispatch(action);
-  }
-  return Number(process.hrtime.bigint() - start) / 1e6;
-}
-
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
 /** Runs both stores over the same actions; returns the medians in ms and how many copies were posted. */
 export async function benchTwinning() {
   // inside the repository, so that the bundle's library imports resolve to the workspace's node_modules
@@ -75,15 +65,15 @@ export async function benchTwinning() {
     const plain = createStore({ reducers: { core } });
 
     const actions = makeActions();
-    time(twinned, actions.slice(0, 10_000));
-    time(plain, actions.slice(0, 10_000));
+    timeDispatch(twinned, actions.slice(0, 10_000));
+    timeDispatch(plain, actions.slice(0, 10_000));
     posted = 0;
 
     const twinnedTimes = [];
     const plainTimes = [];
     for (let round = 0; round < ROUNDS; round += 1) {
-      plainTimes.push(time(plain, actions));
-      twinnedTimes.push(time(twinned, actions));
+      plainTimes.push(timeDispatch(plain, actions));
+      twinnedTimes.push(timeDispatch(twinned, actions));
     }
     if (posted !== ACTIONS * ROUNDS) {
       throw new Error(`expected ${ACTIONS * ROUNDS} posted copies, got ${posted}`);

@@ -1,4 +1,4 @@
-// Bundles package sources for the benchmarks to run under plain node.
+// Shared pieces of the benchmarks: bundling package sources for plain node, timing, medians.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -21,4 +21,15 @@ export async function bundleForNode(input, file) {
   await built.write({ file, format: 'esm' });
   await built.close();
   return file;
+}
+
+export const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/** Milliseconds to dispatch every action into the store. */
+export function timeDispatch(store, actions) {
+  const start = process.hrtime.bigint();
+  for (const action of actions) {
+    store.dispatch(action);
+  }
+  return Number(process.hrtime.bigint() - start) / 1e6;
 }
