@@ -1,6 +1,9 @@
 import { expect, test as base } from '@playwright/test';
 import type { FrameLocator } from '@playwright/test';
 
+/** The stand-in local server's origin; its port follows the preview's setting so parallel runs can move it. */
+export const WEB_APP_ORIGIN = `http://localhost:${process.env.ZQ_LOCAL_SERVER_PORT ?? '23859'}`;
+
 interface Fixtures {
   pageErrors: string[];
   /** Lets console errors matching `pattern` pass, in this test only: for an error the test provokes. */

@@ -1,9 +1,8 @@
 import type { FrameLocator, Page, Route } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, test, WEB_APP_ORIGIN } from './fixtures';
 
-const WEB_APP_ORIGIN = 'http://localhost:23859';
-const START_ADDRESS = /^http:\/\/localhost:23859\/\?lng=en&cacheVersion=[\w.]+$/;
+const START_ADDRESS = new RegExp(`^${WEB_APP_ORIGIN}/\\?lng=en&cacheVersion=[\\w.]+$`);
 const WEB_DISPATCHER_ID = 'zq-web-app';
 const PROBES = ['core/e2e_probe_1', 'core/e2e_probe_2', 'core/e2e_probe_3'];
 const MARKER = 'core/e2e_marker';

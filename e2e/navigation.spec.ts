@@ -1,6 +1,6 @@
 import type { ConsoleMessage, Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, test, WEB_APP_ORIGIN } from './fixtures';
 
 const LOGIN_PATH = '/en/login?from=%2Fen%2Fsports&hasAlreadyAnAccount=true';
 const OWN_SITE = 'https://www.operator.example.test';
@@ -126,7 +126,7 @@ test.describe('the back control', () => {
 
 test('the app-state control sends the app to the background and back, and the web app hears of it', async ({ page }) => {
   await openShell(page);
-  const frame = page.frames().find((candidate) => candidate.url().startsWith('http://localhost:23859/'));
+  const frame = page.frames().find((candidate) => candidate.url().startsWith(`${WEB_APP_ORIGIN}/`));
   expect(frame).toBeDefined();
   // the web app's window sees every message the shell sends it
   await frame?.evaluate(() => {
