@@ -10,18 +10,21 @@ import {
   appStateMessage,
   appsFlyerAffiliationEventMessage,
   appsFlyerEventMessage,
+  automaticRegistrationSuccessMessage,
   geolocationStatusMessage,
   googleAnalyticsEventCodec,
   isUserLoggedIn$,
   isUserLoggedInMessage,
   languageSwitchMessage,
   legalPopupAcceptanceMessage,
+  licensesApprovalChangedMessage,
   locationChangedMessage,
   loginInitMessage,
   logoutInitMessage,
   registerCoreMessages,
   requestGeolocationMessage,
   searchStartEventMessage,
+  showMobileRestrictedAreaScreenMessage,
   userLoggedInMessage,
   userLoggedOutMessage,
 } from '.';
@@ -57,6 +60,9 @@ const codecCases: [MessageDefinition<unknown>, string, unknown, unknown][] = [
   [geolocationStatusMessage, 'geolocation/status_changed', { status: 'valid', time: '12:00' }, { status: 'done', time: '12:00' }],
   [requestGeolocationMessage, 'geolocation/request', { reason: 'Account Opening', userId: '42' }, { reason: 'AccountOpening', userId: '42' }],
   [requestGeolocationMessage, 'geolocation/request', { reason: GeolocationReason.Login, userId: '42', businessSessionId: 's' }, { reason: 'Login', userId: 42 }],
+  [showMobileRestrictedAreaScreenMessage, 'restricted-area-screen/show', null, {}],
+  [licensesApprovalChangedMessage, 'licenses/approval-changed', [{ Name: 'A', Checked: true }], [{ Name: 'A', Checked: true }, { Name: 'B' }]],
+  [automaticRegistrationSuccessMessage, 'automatic-registration/confirmed', null, { confirmed: true }],
 ];
 
 describe('core message catalogue', () => {

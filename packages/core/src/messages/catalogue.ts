@@ -4,7 +4,13 @@ import type { Subscription } from 'rxjs';
 
 import { historyActionCodec, locationCodec } from '../routing/codecs';
 
-export { MESSAGE_BUS_GEOLOCATION_CHANNEL, MESSAGE_BUS_MARKETING_CHANNEL } from '@zq/message-bus';
+export {
+  MESSAGE_BUS_CUSTOMER_CHANNEL,
+  MESSAGE_BUS_GEOLOCATION_CHANNEL,
+  MESSAGE_BUS_MARKETING_CHANNEL,
+  MESSAGE_BUS_PAYMENT_CHANNEL,
+  MESSAGE_BUS_WALLET_CHANNEL,
+} from '@zq/message-bus';
 
 /** Why the web app asks for a geolocation run; the values travel to the backend as they are. */
 export const GeolocationReason = {
@@ -76,6 +82,21 @@ export const appStateMessage = defineMessage('app/state', appStateCodec);
 export const searchStartEventMessage = defineMessage('search/start', searchStartEventPayloadCodec);
 export const geolocationStatusMessage = defineMessage('geolocation/status_changed', geolocationStatusCodec);
 export const requestGeolocationMessage = defineMessage('geolocation/request', geolocationRequestParamsCodec);
+
+// Customer and payment areas: defined here because core's epics listen to them, and the area packages
+// (which use core's routing helpers) re-export them.
+export const restrictedAreaScreenCodec = t.null;
+export const licenseApprovalCodec = t.type({ Name: t.string, Checked: t.boolean }, 'LicenseApproval');
+export type LicenseApproval = t.TypeOf<typeof licenseApprovalCodec>;
+export const licensesApprovalCodec = t.array(licenseApprovalCodec, 'LicensesApproval');
+
+export const showMobileRestrictedAreaScreenMessage = defineMessage('restricted-area-screen/show', restrictedAreaScreenCodec);
+export const licensesApprovalChangedMessage = defineMessage('licenses/approval-changed', licensesApprovalCodec);
+export const automaticRegistrationSuccessMessage = defineMessage('automatic-registration/confirmed');
+export const paymentDepositSubmittedMessage = defineMessage('payment/deposit-submitted');
+export const paymentDepositCanProceedMessage = defineMessage('payment/deposit-can-proceed');
+export const paymentDepositDoneMessage = defineMessage('payment/deposit-done');
+export const bonusEnabledMessage = defineMessage('walletConfig/bonus-enabled');
 
 const appStateBuffer = createMessageBuffer(appStateMessage, GLOBAL_CHANNEL);
 const isUserLoggedInBuffer = createMessageBuffer(isUserLoggedInMessage, GLOBAL_CHANNEL);
