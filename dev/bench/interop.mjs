@@ -23,7 +23,7 @@ const ROUNDS = 5;
 const TARGET_RATIO = 1.5;
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
-const interopDir = path.join(root, 'packages/native-shell/src/interop');
+const interopDir = path.join(root, 'packages/native-shell/src/channel/protocol');
 
 /** The interop module's pure files for the browser; the package indexes would pull in React Native. */
 async function bundleInterop(outDir) {

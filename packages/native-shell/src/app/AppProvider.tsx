@@ -12,8 +12,9 @@ import { I18nextProvider } from 'react-i18next';
 import { Provider as StoreProvider } from 'react-redux';
 import { ThemeProvider } from 'styled-components/native';
 
-import { TrackingContext, DEFAULT_TRACKING_CONTEXT } from '../tracking';
-import { WebViewLogsListener, WebViewProvider } from '../webview';
+import { TrackingContext, DEFAULT_TRACKING_CONTEXT } from '../tracking/tracking';
+import { WebViewLogsListener } from '../channel/WebViewLogsListener';
+import { WebViewProvider } from '../channel/WebViewProvider';
 
 export interface AppProviderProps {
   config: Config;

@@ -1,0 +1,47 @@
+import { DarkTheme, NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import type { Theme as NavigationTheme } from '@react-navigation/native';
+import { useEffect, useMemo } from 'react';
+import type { ReactNode } from 'react';
+import { useTheme } from 'styled-components/native';
+
+import { appLinks } from '../routing/appLinks';
+import { AppLinksContext, NavigationContainerRefContext } from '../routing/contexts';
+import type { RootStackParamList } from '../routing/routes';
+import { useConnectionChangeDetection } from '../commands/useConnectionChangeDetection';
+import { useSetMobileAppVersion } from '../host/useSetMobileAppVersion';
+
+/** The navigator's dark theme with the app theme's card, border and text colours. */
+export function useNavigationTheme(): NavigationTheme {
+  const { colors } = useTheme();
+  const card = colors.bottomNavBackground;
+  const border = colors.topBarBorder;
+  const text = colors.topBarText;
+  return useMemo(
+    () => ({ ...DarkTheme, dark: true, colors: { ...DarkTheme.colors, card, border, text } }),
+    [card, border, text],
+  );
+}
+
+const DOCUMENT_TITLE = { enabled: false };
+
+export function NavigationProvider({ children }: { children?: ReactNode }) {
+  const navigationRef = useNavigationContainerRef<RootStackParamList>();
+  const theme = useNavigationTheme();
+  const setMobileAppVersion = useSetMobileAppVersion();
+  useConnectionChangeDetection();
+
+  useEffect(() => {
+    setMobileAppVersion();
+  }, [setMobileAppVersion]);
+
+  return (
+    <NavigationContainerRefContext.Provider value={navigationRef}>
+      <AppLinksContext.Provider value={appLinks}>
+        {/* screens carry no titles, and the update screen replaces the stack: the page keeps its own */}
+        <NavigationContainer ref={navigationRef} theme={theme} documentTitle={DOCUMENT_TITLE}>
+          {children}
+        </NavigationContainer>
+      </AppLinksContext.Provider>
+    </NavigationContainerRefContext.Provider>
+  );
+}

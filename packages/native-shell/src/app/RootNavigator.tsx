@@ -1,0 +1,81 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { useTranslation } from '@zq/core';
+import { useEffect, useMemo } from 'react';
+import type { ComponentType, ReactNode } from 'react';
+import { Platform } from 'react-native';
+
+import { AppUpdateScreen } from './update/AppUpdateScreen';
+import { useAppUpdateNeeded } from './update/useAppUpdateNeeded';
+import { ExternalLinkScreen } from '../host/externalLink/ExternalLinkScreen';
+import { AppWebViewScreen } from '../host/AppWebViewScreen';
+import { LoginFormPlaceholderScreen } from './LoginFormPlaceholderScreen';
+import { coreNativeRoutes } from '../routing/routes';
+import type { RootStackParamList } from '../routing/routes';
+import { useConnectionChangeDetection } from '../commands/useConnectionChangeDetection';
+import { useSetMobileAppVersion } from '../host/useSetMobileAppVersion';
+
+export const RootStack = createStackNavigator<RootStackParamList>();
+
+export const HEADER_HEIGHT: number = Platform.select({ ios: 44, android: 56, default: 64 });
+
+export interface RootNavigatorProps {
+  children?: ReactNode;
+  navigationOptions?: StackNavigationOptions;
+  /** Replaces the web-view host screen, the first screen of the stack. */
+  appWebViewScreen?: ComponentType;
+  /** Replaces the external-link screen. */
+  externalLinkScreen?: ComponentType;
+}
+
+function RootNavigatorBase({
+  children,
+  navigationOptions,
+  appWebViewScreen = AppWebViewScreen,
+  externalLinkScreen = ExternalLinkScreen,
+}: RootNavigatorProps) {
+  const { t } = useTranslation('core');
+  const updateNeeded = useAppUpdateNeeded();
+  const setMobileAppVersion = useSetMobileAppVersion();
+  useConnectionChangeDetection();
+  const backTitle = t('button.back');
+
+  useEffect(() => {
+    setMobileAppVersion();
+  }, [setMobileAppVersion]);
+
+  const screenOptions = useMemo<StackNavigationOptions>(
+    () => ({
+      headerBackTitle: backTitle,
+      headerStyle: { height: HEADER_HEIGHT, maxHeight: HEADER_HEIGHT },
+      presentation: 'card',
+      ...navigationOptions,
+      // the web view stays mounted under every other screen
+      animation: 'none',
+      detachPreviousScreen: false,
+    }),
+    [backTitle, navigationOptions],
+  );
+
+  if (updateNeeded) {
+    return <AppUpdateScreen />;
+  }
+  return (
+    <RootStack.Navigator initialRouteName={coreNativeRoutes.appWebView.name} screenOptions={screenOptions}>
+      <RootStack.Screen
+        name={coreNativeRoutes.appWebView.name}
+        component={appWebViewScreen}
+        options={{ headerShown: false }}
+      />
+      <RootStack.Screen
+        name={coreNativeRoutes.externalLink.name}
+        component={externalLinkScreen}
+        initialParams={coreNativeRoutes.externalLink.initialParams}
+      />
+      <RootStack.Screen name={coreNativeRoutes.loginForm.name} component={LoginFormPlaceholderScreen} />
+      {children}
+    </RootStack.Navigator>
+  );
+}
+
+export const RootNavigator = Object.assign(RootNavigatorBase, { Screen: RootStack.Screen });

@@ -1,2 +1,0 @@
-export { AppProvider } from './AppProvider';
-export type { AppProviderProps } from './AppProvider';

@@ -1,0 +1,106 @@
+import type { HistoryChange } from '@zq/core';
+import { useNotifySplashHidden } from '@zq/layout';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
+import { Subject } from 'rxjs';
+
+import { decodeInteropMessage } from './protocol/decode';
+import { nativeShellLogger } from '../logger';
+import type { InteropMessage } from './protocol/codecs';
+import type { WebViewHandle } from './protocol/webViewHandle';
+import { hideBootSplash } from '../platform/bootSplash';
+import { WebViewContext } from './context';
+import type { WebViewContextValue, WebViewMessageInput } from './context';
+import { useAppInitialized } from './coreState';
+import { useLocationChangedCallback } from './hooks';
+
+interface Paths {
+  currentPath: string;
+  previousPath: string | null;
+}
+
+const INITIAL_PATHS: Paths = { currentPath: '/', previousPath: null };
+
+function startHidingBootSplash(): void {
+  // not awaited: the web app is already showing underneath
+  try {
+    hideBootSplash().catch((error: unknown) => {
+      nativeShellLogger.error('[Webview] Could not hide the boot splash', error);
+    });
+  } catch (error: unknown) {
+    nativeShellLogger.error('[Webview] Could not hide the boot splash', error);
+  }
+}
+
+function WebViewProviderComponent({ children }: { children?: ReactNode }) {
+  const isAppInitialized = useAppInitialized();
+  const [webview, setWebviewState] = useState<WebViewHandle | null>(null);
+  const [paths, setPaths] = useState<Paths>(INITIAL_PATHS);
+  const [webviewKey, setWebviewKey] = useState(0);
+  const [messages$] = useState(() => new Subject<InteropMessage>());
+  const isHandOffDone = useRef(false);
+  const { notifyStaticSplashHidden } = useNotifySplashHidden();
+  const notifyRef = useRef(notifyStaticSplashHidden);
+  notifyRef.current = notifyStaticSplashHidden;
+
+  const isWebviewReady = webview !== null && isAppInitialized;
+
+  // once per run: after a reload the splash is long gone
+  useEffect(() => {
+    if (!isWebviewReady || isHandOffDone.current) {
+      return;
+    }
+    isHandOffDone.current = true;
+    startHidingBootSplash();
+    notifyRef.current();
+    nativeShellLogger.info('[Webview] Ready for use. SplashScreen hidden.');
+  }, [isWebviewReady]);
+
+  const setWebview = useCallback((instance: WebViewHandle | null) => {
+    setWebviewState(() => instance);
+  }, []);
+
+  const onMessage = useCallback(
+    ({ data, sender, expectedOrigin }: WebViewMessageInput) => {
+      const message = decodeInteropMessage(data, sender, expectedOrigin);
+      if (message !== null) {
+        messages$.next(message);
+      }
+    },
+    [messages$],
+  );
+
+  const reloadWebview = useCallback(() => {
+    setWebviewKey((key) => key + 1);
+  }, []);
+
+  const trackPaths = useCallback((change: HistoryChange) => {
+    const previous = change.previousLocation?.pathname;
+    setPaths({
+      currentPath: change.currentLocation.pathname,
+      previousPath: previous === undefined || previous === '' ? null : previous,
+    });
+  }, []);
+  useLocationChangedCallback(trackPaths);
+
+  const value = useMemo<WebViewContextValue>(
+    () => ({
+      webview,
+      isWebviewReady,
+      currentPath: paths.currentPath,
+      previousPath: paths.previousPath,
+      canGoBack: paths.previousPath !== null,
+      messages$,
+      webviewKey,
+      setWebview,
+      onMessage,
+      reloadWebview,
+    }),
+    [webview, isWebviewReady, paths, messages$, webviewKey, setWebview, onMessage, reloadWebview],
+  );
+
+  return <WebViewContext.Provider value={value}>{children}</WebViewContext.Provider>;
+}
+
+/** Holds the main web view's instance, readiness, paths and incoming messages for the whole app. */
+export const WebViewProvider = memo(WebViewProviderComponent);

@@ -1,0 +1,50 @@
+import { createContext } from 'react';
+import { EMPTY } from 'rxjs';
+import type { Observable } from 'rxjs';
+
+import type { InteropMessage } from './protocol/codecs';
+import type { InteropMessageSender } from './protocol/decode';
+import type { WebViewHandle } from './protocol/webViewHandle';
+
+/** A message event of the web view, as its host hands it over. */
+export interface WebViewMessageInput {
+  /** The event's data: the JSON text the page posted. */
+  data: unknown;
+  /** Where the event came from, as the platform reports it. */
+  sender: InteropMessageSender;
+  /** The origin of the address the host loaded; null while it has none. */
+  expectedOrigin: string | null;
+}
+
+export interface WebViewContextValue {
+  webview: WebViewHandle | null;
+  /** The instance is set and the web app has sent its "core/init". */
+  isWebviewReady: boolean;
+  currentPath: string | null;
+  previousPath: string | null;
+  canGoBack: boolean;
+  /** Decoded messages from the web app: hot, no replay, never completes. */
+  messages$: Observable<InteropMessage>;
+  /** Remount key of the host's web view. */
+  webviewKey: number;
+  setWebview: (instance: WebViewHandle | null) => void;
+  onMessage: (event: WebViewMessageInput) => void;
+  reloadWebview: () => void;
+}
+
+const doNothing = (): null => null;
+
+export const DEFAULT_WEBVIEW_CONTEXT: WebViewContextValue = {
+  webview: null,
+  isWebviewReady: false,
+  currentPath: null,
+  previousPath: null,
+  canGoBack: false,
+  messages$: EMPTY,
+  webviewKey: 0,
+  setWebview: doNothing,
+  onMessage: doNothing,
+  reloadWebview: doNothing,
+};
+
+export const WebViewContext = createContext<WebViewContextValue>(DEFAULT_WEBVIEW_CONTEXT);

@@ -1,0 +1,60 @@
+import type { Envelope } from '@zq/message-bus';
+import { getMessageBusPluginHelpers } from '@zq/message-bus';
+import { useCallback, useEffect } from 'react';
+
+import { interopMessages, messageBusMessageCodec } from './protocol/codecs';
+import { nativeShellLogger } from '../logger';
+import type { MessageBusMessage } from './protocol/codecs';
+import { useCommandDecoder } from './useCommandDecoder';
+import { usePostWebviewMessage } from './hooks';
+import { NATIVE_BUS_ORIGIN } from './busOrigin';
+
+const BRIDGE_LOG_TAG = '[MessageBus bridge]';
+
+// taken once: the bus's own streams, envelopes fed in from the web app and those published here
+const { input$, output$ } = getMessageBusPluginHelpers();
+
+// "area/event": a topic without its area reaches nobody here, so it is dropped
+const TOPIC_PATTERN = /^[^/]+\/./;
+
+export function isRelayableTopic(topic: string): boolean {
+  return TOPIC_PATTERN.test(topic);
+}
+
+function isFromOtherRuntime(envelope: Envelope): boolean {
+  return envelope.meta?.origin !== undefined;
+}
+
+/**
+ * Joins the native bus and the web app's: envelopes from the web app are fed into the native bus
+ * as they came; envelopes published natively go to the web app marked with the native origin.
+ * Envelopes that carry an origin came from the web app and never go back.
+ */
+export function useSharedMessageBus(): void {
+  const post = usePostWebviewMessage();
+
+  const onEnvelope = useCallback((message: MessageBusMessage) => {
+    const envelope = message.payload;
+    if (!isRelayableTopic(envelope.topic)) {
+      nativeShellLogger.error(`${BRIDGE_LOG_TAG} Envelope from the web app without an "area/event" topic dropped`);
+      return;
+    }
+    input$.next(envelope);
+  }, []);
+  useCommandDecoder(interopMessages.messageBus, messageBusMessageCodec, onEnvelope);
+
+  useEffect(() => {
+    const subscription = output$.subscribe((envelope) => {
+      if (isFromOtherRuntime(envelope)) {
+        return;
+      }
+      post({
+        type: interopMessages.messageBus,
+        payload: { ...envelope, meta: { ...envelope.meta, origin: NATIVE_BUS_ORIGIN } },
+      });
+    });
+    return () => {
+      subscription.unsubscribe();
+    };
+  }, [post]);
+}

@@ -1,0 +1,78 @@
+import { useI18n, userLoggedInSelector } from '@zq/core';
+import type { CoreRootState, HistoryChange } from '@zq/core';
+import { useCallback, useContext, useEffect } from 'react';
+
+import { INTEROP_LOG_TAG } from '../logger';
+import { interopMessages } from '../channel/protocol/codecs';
+import { AppLinksContext } from '../routing/contexts';
+import { coreNativeRoutes } from '../routing/routes';
+import { executeRouteCallback, getMatchesForPath, getRouteForPath, normalizePath } from '../routing/paths';
+import { getNativeScreenPatterns } from '../routing/appLinks';
+import { useRootNavigate } from '../routing/useAppLinks';
+import { useStoreValue } from '../channel/useStoreValue';
+import { useLocationChangedCallback, usePostWebviewMessage } from '../channel/hooks';
+import { nativeShellLogger } from '../logger';
+
+const selectIsLoggedIn = (state: CoreRootState): boolean => userLoggedInSelector(state) ?? false;
+
+function readFrom(state: Record<string, unknown> | null | undefined): string | undefined {
+  const from = state?.from;
+  return typeof from === 'string' ? from : undefined;
+}
+
+/**
+ * Tells the web app which of its paths native screens own, and follows its location changes
+ * through the app-link table: a native screen opens for its path, any other page brings the
+ * stack back to the web view.
+ */
+export function useNativeNavigationDecoder(): void {
+  const rows = useContext(AppLinksContext);
+  const post = usePostWebviewMessage();
+  const { currentLocale } = useI18n();
+  const isLoggedIn = useStoreValue(selectIsLoggedIn);
+  const navigate = useRootNavigate();
+
+  // again after every reload, since the post function follows the web view and its readiness
+  useEffect(() => {
+    const patterns = getNativeScreenPatterns(rows);
+    nativeShellLogger.info(`${INTEROP_LOG_TAG} Setting blacklisted routes`, patterns);
+    post({ type: interopMessages.blacklistedRoutes, payload: patterns });
+  }, [post, rows]);
+
+  const onLocationChanged = useCallback(
+    ({ currentLocation }: HistoryChange) => {
+      const { pathname, search, state } = currentLocation;
+      const { path } = normalizePath(pathname + search);
+      if (path === '' || path === 'undefined') {
+        return;
+      }
+      const row = getRouteForPath(rows, path);
+      if (row === null) {
+        return;
+      }
+      if (row.opts?.presentsNativeScreen !== true) {
+        nativeShellLogger.info(
+          '[Native navigation decoder] Route does not present native screen, navigate back to webview',
+        );
+        navigate(coreNativeRoutes.appWebView.name, {});
+        return;
+      }
+      nativeShellLogger.info(
+        '[Native navigation decoder] Path has changed and native route match has been found. Path: ',
+        path,
+        'pathname: ',
+        pathname,
+      );
+      executeRouteCallback(row, {
+        isLoggedIn,
+        lang: currentLocale,
+        matches: getMatchesForPath(row, path),
+        navigate,
+        path,
+        from: readFrom(state),
+      });
+    },
+    [rows, isLoggedIn, currentLocale, navigate],
+  );
+  useLocationChangedCallback(onLocationChanged);
+}

@@ -1,7 +1,0 @@
-import { NATIVE_APP_LOG_TAG, decoderLogger } from './logger';
-
-// a browser has no settings page of the app
-export function openAppSettingsPage(): Promise<unknown> {
-  decoderLogger.info(`${NATIVE_APP_LOG_TAG} The browser has no app settings page to open`);
-  return Promise.resolve();
-}

@@ -1,6 +1,0 @@
-import { NATIVE_APP_LOG_TAG, decoderLogger } from './logger';
-
-// the browser has no toasts: the preview shows the text in the log
-export function showShortToast(text: string): void {
-  decoderLogger.info(`${NATIVE_APP_LOG_TAG} Toast:`, text);
-}

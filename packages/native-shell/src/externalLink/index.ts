@@ -1,2 +1,0 @@
-export { ExternalLinkScreen } from './ExternalLinkScreen';
-export { encodeFormBody } from './formBody';

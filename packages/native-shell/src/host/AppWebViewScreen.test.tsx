@@ -1,0 +1,151 @@
+import { act, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { ThemeProvider } from 'styled-components/native';
+
+import { getInitialLanguage } from '@zq/i18n';
+import { getTheme } from '@zq/layout';
+
+import { DEFAULT_TRACKING_CONTEXT, ErrorSource, TrackingContext } from '../tracking/tracking';
+import { useWebview } from '../channel/hooks';
+import type { WebViewContextValue } from '../channel/context';
+import { TestProviders, createTestStore, webAppInitAction } from '../channel/testing';
+import { clearServer } from './localServer/server';
+import { I18N_LOCALE_STORAGE_KEY } from '../settings/storageKeys';
+import { AppWebViewScreen } from './AppWebViewScreen';
+import { cacheVersion } from './cacheVersion';
+
+jest.mock('../platform/keyValueStorage');
+jest.mock('../platform/fileSystem');
+jest.mock('../platform/deviceInfo');
+jest.mock('../platform/bootSplash');
+
+const { resetKeyValueStorage } =
+  jest.requireMock<typeof import('../platform/__mocks__/keyValueStorage')>('../platform/keyValueStorage');
+
+const ORIGIN = 'http://localhost:23859';
+const savedPort = process.env.ZQ_LOCAL_SERVER_PORT;
+
+let context: WebViewContextValue;
+function Probe() {
+  context = useWebview();
+  return null;
+}
+
+const pushDataDogError = jest.fn();
+
+async function mount(element: ReactElement = <AppWebViewScreen />) {
+  const { store, actions } = createTestStore();
+  await render(
+    <ThemeProvider theme={getTheme()}>
+      <TrackingContext.Provider value={{ ...DEFAULT_TRACKING_CONTEXT, pushDataDogError }}>
+        <TestProviders store={store}>
+          <Probe />
+          {element}
+        </TestProviders>
+      </TrackingContext.Provider>
+    </ThemeProvider>,
+  );
+  // the server start and the language read settle
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+  return { store, actions };
+}
+
+interface WebViewMockProps {
+  source: { uri: string };
+  onLoadEnd: () => void;
+  onContentProcessDidTerminate: (event: { nativeEvent: unknown }) => void;
+  onMessage: (event: { nativeEvent: { data: string; url: string } }) => void;
+  onShouldStartLoadWithRequest: (request: { url: string; isTopFrame: boolean }) => boolean;
+}
+
+const isRefreshing = () =>
+  (screen.getByTestId('refreshable-screen').props as { refreshControl: { props: { refreshing: boolean } } }).refreshControl.props
+    .refreshing;
+const webViewProps = () => screen.getByTestId('webview').props as WebViewMockProps;
+
+beforeEach(() => {
+  clearServer();
+  resetKeyValueStorage({ [I18N_LOCALE_STORAGE_KEY]: 'en' });
+  pushDataDogError.mockClear();
+  Reflect.deleteProperty(process.env, 'ZQ_LOCAL_SERVER_PORT');
+});
+
+afterAll(() => {
+  if (savedPort !== undefined) process.env.ZQ_LOCAL_SERVER_PORT = savedPort;
+});
+
+it('loads the web app at the local origin with the start language and the cache version', async () => {
+  await mount();
+  expect(cacheVersion).toBe('1.0.01');
+  expect(webViewProps().source).toEqual({ uri: `${ORIGIN}/?lng=en&cacheVersion=1.0.01` });
+  // its own first load stays in the web view
+  expect(webViewProps().onShouldStartLoadWithRequest({ url: `${ORIGIN}/?lng=en&cacheVersion=1.0.01`, isTopFrame: true })).toBe(
+    true,
+  );
+  expect(context.webview).not.toBeNull();
+});
+
+it.each([
+  ['en', 'en'],
+  ['nl', 'nl'],
+  ['de', null],
+  ['xx', null],
+])('a stored language %s gives the start language %s (else the device or default one)', async (stored, expected) => {
+  resetKeyValueStorage({ [I18N_LOCALE_STORAGE_KEY]: stored });
+  await mount();
+  const language = expected ?? getInitialLanguage('fr', ['fr', 'nl', 'en']);
+  expect(webViewProps().source.uri).toBe(`${ORIGIN}/?lng=${language}&cacheVersion=1.0.01`);
+});
+
+it('sends the web app its start page once it is ready', async () => {
+  const { store } = await mount();
+  const page = context.webview as unknown as { injectJavaScript: jest.Mock };
+  expect(page.injectJavaScript).not.toHaveBeenCalled();
+  await act(() => {
+    store.dispatch(webAppInitAction);
+  });
+  // the decoders and twinning post their own messages at readiness too
+  const navigations = page.injectJavaScript.mock.calls.map(([script]) => String(script)).filter((script) => script.includes('"type":"navigate"'));
+  expect(navigations).toHaveLength(1);
+  expect(navigations[0]).toContain(JSON.stringify({ type: 'navigate', payload: { method: 'replace', path: '/en' } }));
+});
+
+it('hands messages over with the loaded origin as the expected one', async () => {
+  const { store } = await mount();
+  const received: unknown[] = [];
+  const subscription = context.messages$.subscribe((message) => received.push(message));
+  await act(() => {
+    webViewProps().onMessage({ nativeEvent: { data: '{"type":"toggleGoBack","payload":{"isEnabled":false}}', url: `${ORIGIN}/` } });
+    webViewProps().onMessage({ nativeEvent: { data: '{"type":"toggleGoBack"}', url: 'https://evil.example.test/' } });
+  });
+  subscription.unsubscribe();
+  expect(received).toEqual([{ type: 'toggleGoBack', payload: { isEnabled: false } }]);
+  expect(store.getState().core.common.init).toBe(false);
+});
+
+it('reloads on a terminated content process: a new web view, the state reset, refreshing until the load ends', async () => {
+  const { actions } = await mount();
+  const first = context.webview;
+  await act(() => {
+    webViewProps().onContentProcessDidTerminate({ nativeEvent: { didCrash: true } });
+  });
+  expect(context.webviewKey).toBe(1);
+  expect(context.webview).not.toBe(first);
+  expect(actions.map((action) => action.type)).toContain('core/reset_states');
+  expect(isRefreshing()).toBe(true);
+  await act(() => {
+    webViewProps().onLoadEnd();
+  });
+  expect(isRefreshing()).toBe(false);
+  expect(actions.at(-1)).toMatchObject({
+    type: 'core/set_mobile_app_version',
+    payload: { mobileBuildVersion: '1.0.0', mobileBuildNumber: '1' },
+  });
+});
+
+it('shows no web view while the local server reports an error, and reports it as a network error', async () => {
+  process.env.ZQ_LOCAL_SERVER_PORT = 'abc';
+  await mount();
+  expect(screen.queryByTestId('webview')).toBeNull();
+  expect(pushDataDogError).toHaveBeenCalledWith(expect.objectContaining({ message: 'BAD_PORT' }), {}, ErrorSource.NETWORK);
+});

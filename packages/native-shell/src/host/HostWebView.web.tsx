@@ -1,0 +1,90 @@
+import { createElement, useEffect, useMemo, useRef } from 'react';
+
+import type { WebViewHandle } from '../channel/protocol/webViewHandle';
+import { getUrlOrigin } from '../routing/links/url';
+import type { HostWebViewProps } from './HostWebView.types';
+import { PREVIEW_SCRIPT_KEY, readPreviewLoadRequest } from './previewBridge';
+
+const GO_BACK_SCRIPT = 'if (!window.navigation || window.navigation.canGoBack) history.back();';
+
+/**
+ * The browser preview's web view: an iframe. Its load event and the messages of its window feed
+ * the same host logic as the phone's web view; scripts reach the page through the preview helper.
+ */
+export function HostWebView({
+  uri,
+  testID,
+  backgroundColor,
+  handleRef,
+  onMessage,
+  onShouldStartLoadWithRequest,
+  onLoadEnd,
+}: HostWebViewProps) {
+  const iframeRef = useRef<HTMLIFrameElement | null>(null);
+  const origin = getUrlOrigin(uri);
+  const latest = useRef({ onMessage, onShouldStartLoadWithRequest, onLoadEnd });
+  latest.current = { onMessage, onShouldStartLoadWithRequest, onLoadEnd };
+
+  const handle = useMemo<WebViewHandle>(() => {
+    const injectJavaScript = (script: string) => {
+      const page = iframeRef.current?.contentWindow;
+      if (page != null && origin !== null) {
+        page.postMessage({ [PREVIEW_SCRIPT_KEY]: script }, origin);
+      }
+    };
+    return {
+      injectJavaScript,
+      // as the phone's web view, it stops at the frame's own first page instead of leaving the preview
+      goBack: () => {
+        injectJavaScript(GO_BACK_SCRIPT);
+      },
+      reload: () => {
+        const frame = iframeRef.current;
+        if (frame !== null) {
+          frame.src = uri;
+        }
+      },
+    };
+  }, [origin, uri]);
+
+  useEffect(() => {
+    handleRef(handle);
+    return () => {
+      handleRef(null);
+    };
+  }, [handle, handleRef]);
+
+  useEffect(() => {
+    const listener = (event: MessageEvent) => {
+      const frame = iframeRef.current;
+      // the shell's own window talks to itself (development tools and the like)
+      if (frame === null || event.source === window) {
+        return;
+      }
+      const isTopFrame = event.source !== null && event.source === frame.contentWindow;
+      const loadRequest = readPreviewLoadRequest(event.data);
+      if (loadRequest !== null) {
+        if (isTopFrame && event.origin === origin && latest.current.onShouldStartLoadWithRequest({ url: loadRequest, isTopFrame })) {
+          frame.src = loadRequest;
+        }
+        return;
+      }
+      latest.current.onMessage(event.data, { origin: event.origin, isTopFrame });
+    };
+    window.addEventListener('message', listener);
+    return () => {
+      window.removeEventListener('message', listener);
+    };
+  }, [origin]);
+
+  return createElement('iframe', {
+    ref: iframeRef,
+    src: uri,
+    'data-testid': testID,
+    title: 'web app',
+    onLoad: () => {
+      latest.current.onLoadEnd();
+    },
+    style: { border: 0, width: '100%', height: '100%', flexGrow: 1, backgroundColor },
+  });
+}

@@ -1,0 +1,49 @@
+import { nativeShellLogger } from '../../logger';
+import type { LocalServer } from './server.types';
+
+// The preview's node process serves the web-build folder on loopback at the configured port; the
+// page cannot start a server, so it only checks that one answers there.
+const origin = (port: number) => `http://localhost:${String(port)}`;
+
+// another origin than the preview's: an opaque answer proves that something serves there
+async function isReachable(address: string): Promise<boolean> {
+  try {
+    await fetch(`${address}/`, { method: 'HEAD', mode: 'no-cors', cache: 'no-store' });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+function previewServer(port: number): LocalServer {
+  const address = origin(port);
+  return {
+    start: async () => {
+      nativeShellLogger.info(`[LocalServer] Preview: the web files are served by the preview process on ${address}`);
+      if (!(await isReachable(address))) {
+        throw new Error(`Nothing answers on ${address}; start the preview with npm start`);
+      }
+      return address;
+    },
+    stop: () => {
+      nativeShellLogger.info('[LocalServer] Preview: stop is left to the preview process');
+      return Promise.resolve();
+    },
+    isRunning: () => isReachable(address),
+  };
+}
+
+let held: LocalServer | null = null;
+
+export function moveAssetsFolder(): Promise<void> {
+  return Promise.resolve();
+}
+
+export function getServer(port: number): Promise<LocalServer> {
+  held ??= previewServer(port);
+  return Promise.resolve(held);
+}
+
+export function clearServer(): void {
+  held = null;
+}

@@ -1,3 +1,0 @@
-import { createLogger } from '@zq/logger';
-
-export const logger = createLogger('zq-native-shell');

@@ -1,3 +1,0 @@
-import { createLogger } from '@zq/logger';
-
-export const navigationLogger = createLogger('zq-native-shell');

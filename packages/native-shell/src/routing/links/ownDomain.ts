@@ -1,0 +1,33 @@
+import { extractLocaleFromUrl, removeLocaleFromUrl } from '@zq/core';
+import type { LocaleCode } from '@zq/config';
+
+import { nativeShellLogger } from '../../logger';
+
+export interface AppDomainPath {
+  locale: LocaleCode | undefined;
+  path: string;
+}
+
+/**
+ * The locale and path of a URL on one of the app's own sites, else null. An entry matches only
+ * up to a host boundary (a port, "/", "?", "#" or the end), so "www.op.com.evil.net" and
+ * "www.op.com@evil.net" are not "www.op.com". Dots of an entry are literal, the rest is pattern.
+ */
+export function extractPathFromUrlWithAppDomains(url: string, domains: readonly string[]): AppDomainPath | null {
+  try {
+    for (const domain of domains) {
+      const match = new RegExp(`^https?://${domain.replace(/\./g, '\\.')}(?::\\d+)?(?=[/?#]|$)`).exec(url);
+      if (match !== null) {
+        const rest = url.slice(match[0].length);
+        return { locale: extractLocaleFromUrl(rest), path: removeLocaleFromUrl(rest) };
+      }
+    }
+    return null;
+  } catch (error: unknown) {
+    nativeShellLogger.error(
+      "[External webview] Something went wrong in useExtractPathFromUrlWithAppDomains. Probably a regExp that couldn't be built...",
+      error,
+    );
+    return null;
+  }
+}

@@ -1,0 +1,62 @@
+import { CommonActions } from '@react-navigation/native';
+import { useI18n, userLoggedInSelector } from '@zq/core';
+import type { CoreRootState } from '@zq/core';
+import { useCallback, useContext } from 'react';
+
+import { useWebview } from '../channel/hooks';
+import { AppLinksContext, NavigationContainerRefContext } from './contexts';
+import { nativeShellLogger } from '../logger';
+import { executeRouteCallback, getMatchesForPath, getRouteForPath, normalizePath } from './paths';
+import type { AppLinkNavigate } from './types';
+import { useStoreValue } from '../channel/useStoreValue';
+
+const selectIsLoggedIn = (state: CoreRootState): boolean => userLoggedInSelector(state) ?? false;
+
+/**
+ * The root stack's navigate, through the container reference; nothing happens before the container
+ * is ready. A screen already in the stack is gone back to, never stacked twice (a second web view).
+ */
+export function useRootNavigate(): AppLinkNavigate {
+  const navigationRef = useContext(NavigationContainerRefContext);
+  return useCallback<AppLinkNavigate>(
+    (name, params) => {
+      const navigation = navigationRef?.current;
+      if (navigation == null || !navigation.isReady()) {
+        nativeShellLogger.warn('[Navigation] The navigation container is not ready; cannot open', name);
+        return;
+      }
+      navigation.dispatch(CommonActions.navigate(name, params, { pop: true }));
+    },
+    [navigationRef],
+  );
+}
+
+/** Routes one URL through the app-link table. */
+export function useAppLinks(): (url: string) => void {
+  const rows = useContext(AppLinksContext);
+  const { currentPath } = useWebview();
+  const { currentLocale } = useI18n();
+  const isLoggedIn = useStoreValue(selectIsLoggedIn);
+  const navigate = useRootNavigate();
+  return useCallback(
+    (url: string) => {
+      const { lang, path } = normalizePath(url);
+      if (path === '' || path === 'undefined' || path === currentPath) {
+        return;
+      }
+      const row = getRouteForPath(rows, path);
+      if (row === null) {
+        nativeShellLogger.info(`[AppLinks] No route matched URL: ${url}`);
+        return;
+      }
+      executeRouteCallback(row, {
+        isLoggedIn,
+        matches: getMatchesForPath(row, path),
+        lang: lang ?? currentLocale,
+        navigate,
+        path,
+      });
+    },
+    [rows, currentPath, currentLocale, isLoggedIn, navigate],
+  );
+}

@@ -1,1 +1,0 @@
-export { useTwinningDecoder } from './useTwinningDecoder';
