@@ -44,6 +44,8 @@ export default defineConfig(({ mode }) => {
     base: '/',
     mode,
     plugins: [react(), serverOverwrite()],
+    // shared packages keep a browser variant beside each phone-only wrapper
+    resolve: { extensions: ['.web.tsx', '.web.ts', '.mjs', '.js', '.mts', '.ts', '.jsx', '.tsx', '.json'] },
     define: {
       'process.env': JSON.stringify(processEnv),
       global: 'globalThis',

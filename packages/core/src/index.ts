@@ -2,6 +2,9 @@ export * from './i18n';
 export * from './messages';
 export * from './routing';
 export * from './publicRoutes';
+export * from './dates';
+export * from './identifiers';
+export * from './validation';
 
 // core wiring
 export { actions, coreActions, coreReducer } from './state';

@@ -1,0 +1,2 @@
+export { getDurationFromMinutes, getDurationInMinute } from './duration';
+export { parseUTCDate } from './parseUTCDate';

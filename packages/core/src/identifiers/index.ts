@@ -1,0 +1,1 @@
+export { generateUuid } from './uuid';
