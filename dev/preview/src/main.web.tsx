@@ -4,6 +4,7 @@ import { createRoot } from 'react-dom/client';
 
 import { KitPage } from './KitPage';
 import { PreviewControls } from './PreviewControls';
+import { VendorCallsPanel } from './VendorCallsPanel';
 
 const container = document.getElementById('root');
 if (container === null) {
@@ -25,6 +26,7 @@ if (screen !== 'kit') {
   createRoot(controls).render(
     <StrictMode>
       <PreviewControls />
+      <VendorCallsPanel />
     </StrictMode>,
   );
 }

@@ -21,3 +21,5 @@ export type { WorkingEnv, WrapperEnv } from './runtime';
 export { readProcessEnv } from './processEnv';
 export { getSearchParam } from './searchParams';
 export { isLocalServerActivated, readBuildSetting } from './buildSettings';
+export { PREVIEW_CALL_EVENT, readPreviewCalls, recordPreviewCall } from './previewCalls';
+export type { PreviewCall } from './previewCalls';

@@ -1,0 +1,87 @@
+import { PREVIEW_CALL_EVENT, readPreviewCalls } from '@zq/env';
+import type { PreviewCall } from '@zq/env';
+import { useEffect, useState } from 'react';
+import type { CSSProperties } from 'react';
+
+const MAX_SHOWN = 200;
+const MAX_DETAIL_LENGTH = 400;
+
+const styles: Record<string, CSSProperties> = {
+  panel: {
+    position: 'fixed',
+    right: 8,
+    bottom: 8,
+    zIndex: 2147483647,
+    width: 'min(420px, calc(100% - 16px))',
+    boxSizing: 'border-box',
+    padding: 6,
+    borderRadius: 6,
+    background: 'rgba(20, 20, 24, 0.88)',
+    color: '#eee',
+    font: '12px/1.3 system-ui, sans-serif',
+    boxShadow: '0 1px 4px rgba(0, 0, 0, 0.4)',
+  },
+  list: { maxHeight: '40vh', overflowY: 'auto', margin: '6px 0 0', padding: 0, listStyle: 'none' },
+  item: { padding: '2px 0', borderTop: '1px solid rgba(255, 255, 255, 0.15)', wordBreak: 'break-all' },
+  button: { font: 'inherit', padding: '2px 8px', cursor: 'pointer' },
+};
+
+function detailText(detail: unknown): string {
+  if (detail === undefined) {
+    return '';
+  }
+  let text: string;
+  try {
+    // functions and symbols have no JSON text
+    text = typeof detail === 'function' || typeof detail === 'symbol' ? typeof detail : JSON.stringify(detail);
+  } catch {
+    text = '(not serialisable)';
+  }
+  return text.length > MAX_DETAIL_LENGTH ? `${text.slice(0, MAX_DETAIL_LENGTH)}…` : text;
+}
+
+/** What the vendor SDKs would have been sent on a phone, as the browser variants recorded it. */
+export function VendorCallsPanel() {
+  const [calls, setCalls] = useState<readonly PreviewCall[]>(() => readPreviewCalls());
+  const [isOpen, setIsOpen] = useState(false);
+
+  useEffect(() => {
+    const onCall = () => {
+      setCalls(readPreviewCalls().slice(-MAX_SHOWN));
+    };
+    window.addEventListener(PREVIEW_CALL_EVENT, onCall);
+    onCall();
+    return () => {
+      window.removeEventListener(PREVIEW_CALL_EVENT, onCall);
+    };
+  }, []);
+
+  return (
+    <div style={styles.panel} data-testid="preview-calls-panel">
+      <button
+        type="button"
+        style={styles.button}
+        data-testid="preview-calls-toggle"
+        aria-expanded={isOpen}
+        onClick={() => {
+          setIsOpen((open) => !open);
+        }}
+      >
+        What would be sent ({calls.length})
+      </button>
+      {isOpen ? (
+        <ul style={styles.list} data-testid="preview-calls">
+          {calls.length === 0 ? <li style={styles.item}>Nothing yet</li> : null}
+          {calls.map((call, index) => (
+            <li key={`${String(call.at)}-${String(index)}`} style={styles.item} data-testid="preview-call">
+              <strong>
+                {call.service} · {call.operation}
+              </strong>{' '}
+              {detailText(call.detail)}
+            </li>
+          ))}
+        </ul>
+      ) : null}
+    </div>
+  );
+}
