@@ -1,2 +1,2 @@
-export { componentRegistry } from './registry';
+export { componentRegistry, getNamedComponents } from './registry';
 export type { ComponentRegistry, NamespaceHandle, RegistrableComponent } from './registry';

@@ -86,3 +86,11 @@ function getOrCreateRegistry(): ComponentRegistry {
 }
 
 export const componentRegistry = getOrCreateRegistry();
+
+/** The named components of one namespace as a record, read anew at each call so later registrations show. */
+export function getNamedComponents<N extends string>(
+  namespace: NamespaceHandle,
+  names: readonly N[],
+): Record<N, RegistrableComponent> {
+  return Object.fromEntries(names.map((name) => [name, namespace.get(name)])) as Record<N, RegistrableComponent>;
+}
