@@ -22,7 +22,8 @@ export type EnumValue<E> = Extract<E[EnumName<E>], number>;
  * off the wire), and nothing can reassign a member at run time.
  */
 export function createNumericEnum<const M extends MemberList>(members: M): NumericEnum<M> {
-  const enumeration: Record<string, string | number> = {};
+  // no prototype: a lookup of an inherited name ("toString", "constructor", "__proto__") must find nothing
+  const enumeration = Object.create(null) as Record<string, string | number>;
   for (const [name, value] of Object.entries(members)) {
     enumeration[name] = value;
     enumeration[value] = name;

@@ -1,12 +1,10 @@
-export { EActorAuthenticationStatus, ETokenAuthenticationStatus, LogoutReason } from './session';
-export {
-  ECivility,
-  EGetCreditStatus,
-  EGetPlayerProfileStatus,
-  EPhoneValidationStatus,
-  EPlayerIdentityStatus,
-  EPlayerProfileProperty,
-  PlayerSegments,
-  ResponseStatus,
-} from './player';
-export { EGoogleTagManagerStatus } from './analytics';
+export * from './session';
+export * from './player';
+export * from './analytics';
+export * from './depositAndWithdrawal';
+export * from './responsibleGaming';
+export * from './account';
+export * from './bonusesAndContent';
+export * from './marketing';
+export * from './vipAndShop';
+export * from './verificationAndLimits';

@@ -1,6 +1,6 @@
 import { createNumericEnum } from '../createNumericEnum';
 import type { EnumValue } from '../createNumericEnum';
-import { BASIC_STATUS_LIST, PLAYER_AND_ROOM_STATUS_LIST } from './memberLists';
+import { BASIC_STATUS_LIST, PLAYER_AND_ROOM_STATUS_LIST, PLAYER_IDENTITY_STATUS_LIST } from './memberLists';
 
 /** `Status` of "UpdateSessionLastAck": not the basic list, success is `Success` and 0 is `Unknown`. */
 export const ResponseStatus = createNumericEnum({ Unknown: 0, Success: 1, InternalError: 2, MissingField: 3 });
@@ -48,12 +48,7 @@ export const EPhoneValidationStatus = createNumericEnum({ NeverValidated: 0, Val
 export type EPhoneValidationStatus = EnumValue<typeof EPhoneValidationStatus>;
 
 /** The profile's `PlayerIdentityStatus` (values jump: 0, 10, 20, 21). */
-export const EPlayerIdentityStatus = createNumericEnum({
-  None: 0,
-  IdentityTrusted: 10,
-  WaitingForIdentification: 20,
-  PendingDocuments: 21,
-});
+export const EPlayerIdentityStatus = createNumericEnum({ ...PLAYER_IDENTITY_STATUS_LIST });
 export type EPlayerIdentityStatus = EnumValue<typeof EPlayerIdentityStatus>;
 
 /** The profile's `PlayerSegment`. */
