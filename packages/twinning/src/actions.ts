@@ -1,6 +1,6 @@
 import * as t from 'io-ts';
 
-import { SECRET_CARRYING_ACTION_TYPES, TWINNED_SECRET_FIELDS } from './constants';
+import { NATIVE_DISPATCHER_ID, SECRET_CARRYING_ACTION_TYPES, TWINNED_SECRET_FIELDS } from './constants';
 
 export interface TwinnedActionMeta {
   dispatcherId: string;
@@ -14,7 +14,7 @@ export interface TwinnableAction {
   [key: string]: unknown;
 }
 
-/** The copy that leaves for the other store: its `meta` names the dispatcher and nothing else. */
+/** The copy that leaves for the other store: its `meta` names the dispatcher. */
 export interface TwinnedAction extends TwinnableAction {
   meta: TwinnedActionMeta;
 }
@@ -110,11 +110,15 @@ export function isPlainSerialisable(value: unknown): boolean {
   }
 }
 
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 function blankSecrets(payload: unknown): unknown {
-  if (typeof payload !== 'object' || payload === null || Array.isArray(payload)) {
+  if (!isRecord(payload)) {
     return payload;
   }
-  const copy: Record<string, unknown> = { ...(payload as Record<string, unknown>) };
+  const copy: Record<string, unknown> = { ...payload };
   for (const field of TWINNED_SECRET_FIELDS) {
     if (Object.hasOwn(copy, field)) {
       copy[field] = '';
@@ -123,11 +127,36 @@ function blankSecrets(payload: unknown): unknown {
   return copy;
 }
 
-/** The copy sent to the other store: `meta` replaced whole, credentials blanked; the action itself is untouched. */
-export function createTwinnedCopy(action: TwinnableAction, dispatcherId: string): TwinnedAction {
-  const copy: TwinnedAction = { ...action, meta: { dispatcherId } };
-  if (SECRET_CARRYING_ACTION_TYPES.includes(action.type) && 'payload' in action) {
-    copy.payload = blankSecrets(action.payload);
+function isBatch(action: TwinnableAction): action is TwinnableAction & { payload: unknown[] } {
+  return isRecord(action.meta) && action.meta.batch === true && Array.isArray(action.payload);
+}
+
+// the batch's entries are reduced on the other side one by one, so a login inside one is still a login
+function withBlankedPayload(action: TwinnableAction, path: Set<object>): TwinnableAction {
+  if (!('payload' in action)) {
+    return action;
   }
-  return copy;
+  if (SECRET_CARRYING_ACTION_TYPES.includes(action.type)) {
+    return { ...action, payload: blankSecrets(action.payload) };
+  }
+  if (!isBatch(action) || path.has(action)) {
+    // a batch that holds itself is refused as a whole by the plain-value check
+    return action;
+  }
+  path.add(action);
+  const payload = Array.from(action.payload, (entry: unknown) => (isActionLike(entry) ? withBlankedPayload(entry, path) : entry));
+  path.delete(action);
+  return { ...action, payload };
+}
+
+/**
+ * The copy sent to the other store: its `meta` keeps the receiving store's markers (a batch's, for one)
+ * and names the dispatcher. The shell's copies go into a page, so they carry blanks for credentials,
+ * batches included; the web app's copies keep them, since the shell alone posts them to the backend.
+ * The action itself is untouched.
+ */
+export function createTwinnedCopy(action: TwinnableAction, dispatcherId: string): TwinnedAction {
+  const meta = isRecord(action.meta) ? { ...action.meta, dispatcherId } : { dispatcherId };
+  const source = dispatcherId === NATIVE_DISPATCHER_ID ? withBlankedPayload(action, new Set()) : action;
+  return { ...source, meta };
 }

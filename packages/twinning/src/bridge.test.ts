@@ -12,12 +12,12 @@ describe('local actions', () => {
     ['a core action', true, { type: 'core/set_mobile_app_version', payload: '1.2.3' }],
     ['an analytics action', true, { type: 'analytics/push_event', payload: { name: 'x' } }],
     ['the splash notification', true, { type: 'core/notify_splash_screen_hidden', payload: { isStaticSplashHidden: true } }],
-    ['an action with meta of its own', true, { type: 'core/init', meta: { requestId: 'r1', extra: 1 } }],
+    ['an action with meta of its own', true, { type: 'core/init', meta: { requestId: 'r1', batch: false } }],
     ['an action outside the families', false, { type: 'debugging/set_debug_mode', payload: true }],
   ])('%s: posted %s, reduced once with its own meta', (_name, posted, action) => {
     const twin = makeTwinnedStore();
     twin.store.dispatch(action);
-    expect(twin.posted).toEqual(posted ? [{ ...action, meta: NATIVE }] : []);
+    expect(twin.posted).toEqual(posted ? [{ ...action, meta: { ...('meta' in action ? action.meta : {}), ...NATIVE } }] : []);
     expect(twin.reduced).toEqual([action]);
   });
 
@@ -86,27 +86,81 @@ describe('remote actions', () => {
 });
 
 describe('secrets', () => {
+  const SECRETS = ['hunter2', '1234', '01/02/1990', 'cap', 'secret'];
   const login = {
     type: 'core/login_request',
     payload: { username: 'jo', password: 'hunter2', pinCode: '1234', birthDate: '01/02/1990', CaptchaToken: 'cap', Action: 'login' },
   };
+  const blankLogin = { username: 'jo', password: '', pinCode: '', birthDate: '', CaptchaToken: '', Action: 'login' };
   const impersonate = {
     type: 'core/impersonate_user_request',
     payload: { Login: 'agent', Password: 'secret', Domain: 'op', ImpersonationId: '77' },
   };
+  const blankImpersonate = { Login: 'agent', Password: '', Domain: 'op', ImpersonationId: '77' };
+  const batch = (payload: unknown[], meta: Record<string, unknown> = {}) => ({ type: 'core/batch', payload, meta: { batch: true, ...meta } });
 
   it.each([
-    [login, { username: 'jo', password: '', pinCode: '', birthDate: '01/02/1990', CaptchaToken: '', Action: 'login' }],
-    [impersonate, { Login: 'agent', Password: '', Domain: 'op', ImpersonationId: '77' }],
+    [login, blankLogin],
+    [impersonate, blankImpersonate],
     [{ type: 'core/login_request', payload: { username: 'jo' } }, { username: 'jo' }],
-  ])('the copy of %j carries blanks; the local store keeps the values', (action, sentPayload) => {
+  ])('the shell\'s copy of %j carries blanks; the local store keeps the values', (action, sentPayload) => {
     const logs = captureLogs();
     const twin = makeTwinnedStore();
     twin.store.dispatch(action);
     logs.stop();
     expect(twin.posted).toEqual([{ type: action.type, payload: sentPayload, meta: NATIVE }]);
     expect(twin.reduced).toEqual([action]);
-    for (const secret of ['hunter2', '1234', 'cap', 'secret']) {
+    for (const secret of SECRETS) {
+      expect(JSON.stringify(logs.lines)).not.toContain(secret);
+    }
+  });
+
+  it('inside batches nested two deep, the shell\'s copy blanks every credential and keeps each batch marker', () => {
+    const twin = makeTwinnedStore();
+    const action = batch([login, batch([{ type: 'core/init' }, batch([impersonate])]), 'not an action'], { source: 'form' });
+    twin.store.dispatch(action);
+    expect(twin.posted).toEqual([
+      {
+        type: 'core/batch',
+        payload: [
+          { ...login, payload: blankLogin },
+          batch([{ type: 'core/init' }, batch([{ ...impersonate, payload: blankImpersonate }])]),
+          'not an action',
+        ],
+        meta: { batch: true, source: 'form', ...NATIVE },
+      },
+    ]);
+    expect(twin.reduced).toEqual([action]);
+    expect(JSON.stringify(action)).toContain('hunter2');
+  });
+
+  it('a batch that holds itself is refused, not followed for ever', () => {
+    const logs = captureLogs();
+    const twin = makeTwinnedStore();
+    const action = batch([]);
+    action.payload.push(action);
+    twin.store.dispatch(action);
+    logs.stop();
+    expect(twin.posted).toEqual([]);
+    expect(logs.texts('error')).toEqual(['[Twinning] Action holds values without a plain form, not sent:']);
+  });
+
+  it.each([
+    ['a login', login],
+    ['an impersonation', impersonate],
+    ['a batch', batch([batch([login])])],
+  ])('%s of the web app reaches the shell\'s store with the credentials given, and no line holds them', (_name, action) => {
+    const logs = captureLogs();
+    const web = makeTwinnedStore({ dispatcherId: 'web' });
+    const shell = makeTwinnedStore();
+    web.store.dispatch(action);
+    for (const copy of web.posted) {
+      shell.incoming$.next(JSON.parse(JSON.stringify(copy)));
+    }
+    logs.stop();
+    expect(shell.reduced).toEqual([{ ...action, meta: { ...('meta' in action ? action.meta : {}), dispatcherId: 'web' } }]);
+    expect(shell.posted).toEqual([]);
+    for (const secret of SECRETS) {
       expect(JSON.stringify(logs.lines)).not.toContain(secret);
     }
   });

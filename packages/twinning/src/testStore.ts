@@ -8,8 +8,8 @@ import { NATIVE_DISPATCHER_ID, TWINNED_ACTION_FAMILIES } from './constants';
 import { twinning } from './twinning';
 
 /** A store with twinning last in its chain and a bridge whose other side is recorded. */
-export function makeTwinnedStore(options: { whitelist?: readonly string[]; ready?: boolean } = {}) {
-  const instance = twinning(NATIVE_DISPATCHER_ID, 'whitelist' in options ? options.whitelist : TWINNED_ACTION_FAMILIES);
+export function makeTwinnedStore(options: { whitelist?: readonly string[]; ready?: boolean; dispatcherId?: string } = {}) {
+  const instance = twinning(options.dispatcherId ?? NATIVE_DISPATCHER_ID, 'whitelist' in options ? options.whitelist : TWINNED_ACTION_FAMILIES);
   const reduced: UnknownAction[] = [];
   const posted: TwinnedAction[] = [];
   const incoming$ = new Subject<unknown>();

@@ -60,7 +60,7 @@ describe('twinning middleware', () => {
 
     expect(order).toEqual(['observer:core/reset_states', 'reducer:core/reset_states']);
     expect(seen[0]!.countAtNotification).toBe(before);
-    expect(seen[0]!.copy).toEqual({ type: 'core/reset_states', meta: { dispatcherId: NATIVE_DISPATCHER_ID } });
+    expect(seen[0]!.copy).toEqual({ type: 'core/reset_states', meta: { batch: false, other: 1, dispatcherId: NATIVE_DISPATCHER_ID } });
     expect(action.meta).toEqual({ batch: false, other: 1 });
   });
 

@@ -64,7 +64,7 @@ describe('createNativeStore', () => {
       'reducer:analytics/push',
       'reducer:debugging/set_debug_mode',
     ]);
-    expect(sent.map((action) => action.meta)).toEqual([{ dispatcherId: NATIVE_DISPATCHER_ID }, { dispatcherId: NATIVE_DISPATCHER_ID }]);
+    expect(sent.map((action) => action.meta)).toEqual([{ source: 'x', dispatcherId: NATIVE_DISPATCHER_ID }, { dispatcherId: NATIVE_DISPATCHER_ID }]);
     expect(epicOrder).toEqual(['epic:core/set_mobile_app_version', 'epic:analytics/push', 'epic:debugging/set_debug_mode']);
   });
 
