@@ -80,15 +80,25 @@ function readCookie(req, name) {
   return undefined;
 }
 
+const httpError = (status, message) => Object.assign(new Error(message), { status });
+
 function readBody(req) {
   return new Promise((resolve, reject) => {
+    if (Number(req.headers['content-length']) > MAX_BODY_BYTES) {
+      reject(httpError(413, 'Body too large'));
+      return;
+    }
     const chunks = [];
     let size = 0;
     req.on('data', (chunk) => {
+      if (size > MAX_BODY_BYTES) {
+        // the rest is read and thrown away, so that the client gets the 413 rather than a reset
+        return;
+      }
       size += chunk.length;
       if (size > MAX_BODY_BYTES) {
-        reject(Object.assign(new Error('Body too large'), { status: 413 }));
-        req.destroy();
+        reject(httpError(413, 'Body too large'));
+        chunks.length = 0;
         return;
       }
       chunks.push(chunk);
@@ -98,6 +108,44 @@ function readBody(req) {
     });
     req.on('error', reject);
   });
+}
+
+/** The request's URL, or null when it does not parse (an absolute URL with a bad host, say). */
+function requestUrl(req) {
+  try {
+    return new URL(req.url ?? '/', 'http://backend.invalid');
+  } catch {
+    return null;
+  }
+}
+
+const PACKET_KINDS = new Set(['hello', 'request', 'metadata', 'login', 'logout', 'locale']);
+const isRecord = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** What is wrong with a client packet, or null when it has the wire format's shape. */
+function packetProblem(packet) {
+  if (!isRecord(packet)) {
+    return 'not a JSON packet';
+  }
+  if (typeof packet.kind !== 'string') {
+    return 'a packet without a text kind';
+  }
+  if (!PACKET_KINDS.has(packet.kind)) {
+    return 'a packet of unknown kind';
+  }
+  if (packet.id !== undefined && !Number.isSafeInteger(packet.id)) {
+    return 'a packet whose id is no whole number';
+  }
+  if (packet.payload !== undefined && !isRecord(packet.payload)) {
+    return 'a packet whose payload is no record';
+  }
+  if (packet.name !== undefined && typeof packet.name !== 'string') {
+    return 'a packet whose name is no text';
+  }
+  if (packet.service !== undefined && typeof packet.service !== 'number') {
+    return 'a packet whose service is no number';
+  }
+  return null;
 }
 
 /** A JSON or form-encoded body as a record; an empty body is an empty record. */
@@ -156,17 +204,32 @@ export async function startBackend({
   const sockets = new Set();
   let shellParameters = {};
 
+  function answerFailure(req, res, error) {
+    const status = typeof error?.status === 'number' ? error.status : 500;
+    if (status === 500) {
+      logger.error(`[HTTP] ${req.method} ${requestPath(req)} failed: ${error instanceof Error ? error.message : 'unknown error'}`);
+    }
+    if (res.headersSent) {
+      res.destroy();
+      return;
+    }
+    // after a refused body the connection is not reused: what is left of the body is no request
+    const close = status === 413 ? { connection: 'close' } : {};
+    sendJson(res, status, { ErrorMessage: status === 500 ? 'Internal error' : error.message }, { ...corsHeaders(req), ...close });
+  }
+
   const httpServer = createServer((req, res) => {
-    handle(req, res).catch((error) => {
-      const status = typeof error?.status === 'number' ? error.status : 500;
-      if (status === 500) {
-        logger.error(`[HTTP] ${req.method} ${requestPath(req)} failed: ${error?.message ?? 'unknown error'}`);
-      }
-      if (!res.headersSent) {
-        sendJson(res, status, { ErrorMessage: status === 500 ? 'Internal error' : error.message }, corsHeaders(req));
-      }
-    });
+    handle(req, res)
+      .catch((error) => {
+        answerFailure(req, res, error);
+      })
+      .catch((error) => {
+        // one request never ends the process
+        logger.error(`[HTTP] Could not answer a failed request: ${error instanceof Error ? error.message : 'unknown error'}`);
+        res.destroy();
+      });
   });
+
   httpServer.keepAliveTimeout = 1000;
   await new Promise((resolve, reject) => {
     httpServer.once('error', reject);
@@ -242,7 +305,10 @@ export async function startBackend({
   }
 
   function requestPath(req) {
-    const url = new URL(req.url ?? '/', 'http://backend.invalid');
+    const url = requestUrl(req);
+    if (url === null) {
+      return '(unparsable URL)';
+    }
     // the query may carry anything; only the handler's action is worth a log line
     const action = url.searchParams.get('action');
     return action === null ? url.pathname : `${url.pathname}?action=${action}`;
@@ -345,7 +411,8 @@ export async function startBackend({
           socket.session = null;
         }
       }
-      logger.info(`[Login] ${session.account.name} logged out (reason ${String(body.reason ?? 'none')})`);
+      const reason = typeof body.reason === 'string' || typeof body.reason === 'number' ? body.reason : 'none';
+      logger.info(`[Login] ${session.account.name} logged out (reason ${String(reason)})`);
     }
     sendJson(res, 200, {}, { ...headers, 'set-cookie': sessionCookie('', 0) });
   }
@@ -385,7 +452,12 @@ export async function startBackend({
   }
 
   async function handle(req, res) {
-    const url = new URL(req.url ?? '/', 'http://backend.invalid');
+    const url = requestUrl(req);
+    if (url === null) {
+      logger.warn(`[HTTP] Refused ${req.method} with an unparsable URL`);
+      sendJson(res, 400, { ErrorMessage: 'Bad request URL' }, corsHeaders(req));
+      return;
+    }
     const origin = req.headers.origin;
     if (origin !== undefined && !isAllowedOrigin(origin)) {
       logger.warn(`[HTTP] Refused ${req.method} ${url.pathname} from a page outside loopback`);
@@ -496,7 +568,7 @@ export async function startBackend({
         break;
     }
     if (!hasId) {
-      logger.error(`[WS] Dropped a "${String(kind)}" packet without an id`);
+      logger.error(`[WS] Dropped a "${kind}" packet without an id`);
       return;
     }
     switch (kind) {
@@ -534,7 +606,7 @@ export async function startBackend({
         answer({ ...GENERIC_ANSWER });
         return;
       default:
-        logger.error(`[WS] Refused a packet of unknown kind "${String(kind)}"`);
+        // packetProblem lets no other kind through
         refuse('Unknown packet kind');
     }
   }
@@ -551,11 +623,23 @@ export async function startBackend({
       } catch {
         packet = undefined;
       }
-      if (typeof packet !== 'object' || packet === null || Array.isArray(packet)) {
-        logger.error('[WS] Dropped a frame that is not a JSON packet');
+      const problem = packetProblem(packet);
+      if (problem !== null) {
+        logger.error(`[WS] Dropped ${problem}`);
+        if (isRecord(packet) && Number.isSafeInteger(packet.id)) {
+          send(socket, { kind: 'answer', id: packet.id, error: { code: 400, message: `Refused ${problem}` } });
+        }
         return;
       }
-      onPacket(socket, packet);
+      try {
+        onPacket(socket, packet);
+      } catch (error) {
+        // one frame never ends the process
+        logger.error(`[WS] Could not handle a "${packet.kind}" packet: ${error instanceof Error ? error.message : 'unknown error'}`);
+        if (Number.isSafeInteger(packet.id)) {
+          send(socket, { kind: 'answer', id: packet.id, error: { code: 500, message: 'Internal error' } });
+        }
+      }
     });
     socket.on('close', () => {
       sockets.delete(socket);

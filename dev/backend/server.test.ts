@@ -24,6 +24,7 @@ import { createRequest, createWSAdapter } from '@zq/network';
 import type { WSAdapter, WebSocketConstructor } from '@zq/network';
 import type * as t from 'io-ts';
 import { request as httpRequest } from 'node:http';
+import { connect } from 'node:net';
 import { firstValueFrom } from 'rxjs';
 import { WebSocket } from 'ws';
 
@@ -433,6 +434,87 @@ describe('WebSocket input', () => {
     socket.close();
     expect(answers).toEqual([{ kind: 'answer', id: 7, payload: { Status: 1 } }]);
     expect(lines.filter((line) => line.startsWith('[WS] Dropped'))).toHaveLength(3);
+  });
+});
+
+describe('hostile input', () => {
+  function openSocket(): Promise<WebSocket> {
+    const socket = new WebSocket(backend.wsUrl);
+    return new Promise((resolve, reject) => {
+      socket.once('open', () => {
+        resolve(socket);
+      });
+      socket.once('error', reject);
+    });
+  }
+
+  it('answers bad frames with an error where they carry an id, drops the others, and goes on', async () => {
+    const socket = await openSocket();
+    const answers: unknown[] = [];
+    const answered = new Promise<void>((resolve) => {
+      socket.on('message', (data: Buffer) => {
+        answers.push(JSON.parse(data.toString('utf8')));
+        if (answers.length === 4) {
+          resolve();
+        }
+      });
+    });
+    socket.send('{"kind":{"toString":1}}');
+    socket.send('{"kind":{"toString":1},"id":1}');
+    socket.send('{"kind":"request","id":2,"name":{"toString":1}}');
+    socket.send('{"kind":"locale","id":3,"payload":[1]}');
+    socket.send('{"kind":"hello","payload":"en"}');
+    socket.send('{"kind":"request","id":{"valueOf":1},"name":"x"}');
+    socket.send(JSON.stringify({ kind: 'request', id: 4, service: 100, name: 'Anything' }));
+    await answered;
+    socket.close();
+    expect(answers).toEqual([
+      { kind: 'answer', id: 1, error: { code: 400, message: 'Refused a packet without a text kind' } },
+      { kind: 'answer', id: 2, error: { code: 400, message: 'Refused a packet whose name is no text' } },
+      { kind: 'answer', id: 3, error: { code: 400, message: 'Refused a packet whose payload is no record' } },
+      { kind: 'answer', id: 4, payload: { Status: 1 } },
+    ]);
+    expect(lines.filter((line) => line.startsWith('[WS] Dropped'))).toHaveLength(6);
+  });
+
+  function raw(text: string): Promise<string> {
+    const url = new URL(backend.httpUrl);
+    return new Promise((resolve, reject) => {
+      const socket = connect(Number(url.port), url.hostname, () => {
+        socket.end(text);
+      });
+      let answer = '';
+      socket.on('data', (chunk: Buffer) => {
+        answer += chunk.toString('utf8');
+      });
+      socket.on('end', () => {
+        resolve(answer);
+      });
+      socket.on('error', reject);
+    });
+  }
+
+  it.each(['http://[/x', '//[::1'])('answers a request for %s with 400 and goes on', async (target) => {
+    const answer = await raw(`GET ${target} HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: close\r\n\r\n`);
+    expect(answer).toMatch(/^HTTP\/1\.1 400 /);
+    expect((await call(backend.httpUrl, '/Ajax/V3Routes')).status).toBe(200);
+  });
+
+  it.each([
+    ['with its length announced', { 'content-length': String(70 * 1024) }],
+    ['sent in chunks', { 'transfer-encoding': 'chunked' }],
+  ])('answers a body over the limit %s with 413', async (_name, headers) => {
+    const body = 'x'.repeat(70 * 1024);
+    const answer = await new Promise<number>((resolve, reject) => {
+      const req = httpRequest(`${backend.httpUrl}${ajax('login')}`, { method: 'POST', headers }, (res) => {
+        res.resume();
+        resolve(res.statusCode ?? 0);
+      });
+      req.on('error', reject);
+      req.end(body);
+    });
+    expect(answer).toBe(413);
+    expect((await call(backend.httpUrl, '/Ajax/V3Routes')).status).toBe(200);
   });
 });
 
