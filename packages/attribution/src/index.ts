@@ -1,0 +1,2 @@
+export { AppsFlyerIntegration } from './AppsFlyerIntegration';
+export { AttributionWatchers } from './AttributionWatchers';
