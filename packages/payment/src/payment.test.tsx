@@ -28,7 +28,10 @@ function wrapperFor(overwrites: Record<string, string>) {
 describe('payment routes', () => {
   it('apply the path overrides to the deposit and withdrawal routes', async () => {
     const wrapper = wrapperFor({ deposit: '/cashier' });
-    const { result } = await renderHook(() => ({ routes: usePaymentPublicRoutes(), path: usePaymentPublicRoutePath() }), { wrapper });
+    const { result } = await renderHook(
+      () => ({ routes: usePaymentPublicRoutes(), path: usePaymentPublicRoutePath() }),
+      { wrapper },
+    );
     expect(result.current.routes).toEqual({ deposit: { path: '/cashier' }, withdrawal: { path: '/withdrawal' } });
     expect(result.current.path('deposit', undefined, { amount: 20 })).toBe('/en/cashier?amount=20');
     expect(result.current.path('withdrawal')).toBe('/en/withdrawal');

@@ -17,9 +17,9 @@ import {
 describe('customer messages', () => {
   it('shows the restricted-area screen with a null payload on the customer channel', () => {
     const received: unknown[] = [];
-    const subscription = subscribeToMessage(MESSAGE_BUS_CUSTOMER_CHANNEL)(showMobileRestrictedAreaScreenMessage).subscribe(
-      (envelope) => received.push(envelope.payload),
-    );
+    const subscription = subscribeToMessage(MESSAGE_BUS_CUSTOMER_CHANNEL)(
+      showMobileRestrictedAreaScreenMessage,
+    ).subscribe((envelope) => received.push(envelope.payload));
     showMobileRestrictedAreaScreen();
     subscription.unsubscribe();
     expect(received).toEqual([null]);
@@ -34,7 +34,9 @@ describe('customer messages', () => {
     publish(licensesApprovalChangedMessage, [{ Name: 'casino' }] as never);
 
     const recorded: unknown[] = [];
-    licensesApprovalChangedMessageBuffer.observable$.subscribe((envelope) => recorded.push(envelope.payload)).unsubscribe();
+    licensesApprovalChangedMessageBuffer.observable$
+      .subscribe((envelope) => recorded.push(envelope.payload))
+      .unsubscribe();
     expect(recorded).toEqual([[{ Name: 'sports', Checked: true }]]);
     expect(logs.texts('error')).toHaveLength(1);
     subscription.unsubscribe();

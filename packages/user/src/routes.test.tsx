@@ -124,10 +124,16 @@ describe('user route hooks', () => {
   it.each<[string, Parameters<ReturnType<typeof useUserPublicRoutePath>>, string]>([
     ['a plain route', ['login'], '/en/login'],
     ['an overridden route with a query', ['account', undefined, { tab: 'limits' }], '/en/my-account?tab=limits'],
-    ['a parameter value', ['accountDepositLimitForm', { periodicity: 'weekly' }], '/en/account/responsible-gaming/deposit-limits/weekly'],
+    [
+      'a parameter value',
+      ['accountDepositLimitForm', { periodicity: 'weekly' }],
+      '/en/account/responsible-gaming/deposit-limits/weekly',
+    ],
     ['a disabled route', ['historyShop'], '/en'],
   ])('builds the path of %s', async (_name, args, expected) => {
-    const { result } = await renderHook(() => useUserPublicRoutePath(), { wrapper: wrapperFor(defaultConfig, { account: '/my-account' }) });
+    const { result } = await renderHook(() => useUserPublicRoutePath(), {
+      wrapper: wrapperFor(defaultConfig, { account: '/my-account' }),
+    });
     expect(result.current(...args)).toBe(expected);
   });
 });
