@@ -97,12 +97,15 @@ describe('filterCoreEpicsByEnv', () => {
     const names = Object.keys(coreEpics);
     expect(names.filter((name) => !CATALOGUE.includes(name))).toEqual([]);
     setRuntime(NATIVE_WORKING_ENV, undefined);
-    const http = ['getDatabaseRoutesEpic', 'getShellParametersEpic', 'loginEpic'];
+    const http = names.filter((name) => (httpEpicList as readonly string[]).includes(name));
+    expect([...http].sort()).toEqual([...httpEpicList].sort());
     expect(Object.keys(filterCoreEpicsByEnv(coreEpics))).toEqual(http);
     setRuntime(WEB_WORKING_ENV, NATIVE_WRAPPER_ENV);
     expect(Object.keys(filterCoreEpicsByEnv(coreEpics))).toEqual(names.filter((name) => !http.includes(name)));
     setRuntime(WEB_WORKING_ENV, INTEROP_WRAPPER_ENV);
-    expect(Object.keys(filterCoreEpicsByEnv(coreEpics))).toEqual(names.filter((name) => name !== 'appInitEpic'));
+    expect(Object.keys(filterCoreEpicsByEnv(coreEpics))).toEqual(
+      names.filter((name) => !(modernAuthEpicList as readonly string[]).includes(name)),
+    );
   });
 });
 

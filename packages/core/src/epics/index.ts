@@ -15,6 +15,26 @@ import {
 } from './lifecycle';
 import { localeSwitchEpic } from './locale';
 import { loginEpic } from './login';
+import {
+  authEpic,
+  authReconnectEpic,
+  blackboxesEpic,
+  getAuthTokenEpic,
+  getTokenOnInitEpic,
+  impersonateUserEpic,
+  keepAliveIntervalEpic,
+  keepSessionAliveEpic,
+  keepSessionAliveFailureEpic,
+  loggedInMessageEpic,
+  loggedOutMessageEpic,
+  logoutAjaxEpic,
+  logoutOnInjectedPackageEpic,
+  logoutToCoreLogoutEpic,
+  logoutWsEpic,
+  restoreAuthenticationEpic,
+  successAuthToCoreLoginEpic,
+  tokenToAuthEpic,
+} from './session';
 import type { CoreEpic } from './types';
 
 /**
@@ -37,6 +57,25 @@ export const coreEpics = Object.freeze({
   localeSwitchEpic,
   // session
   loginEpic,
+  getAuthTokenEpic,
+  restoreAuthenticationEpic,
+  tokenToAuthEpic,
+  authEpic,
+  authReconnectEpic,
+  keepAliveIntervalEpic,
+  keepSessionAliveEpic,
+  keepSessionAliveFailureEpic,
+  getTokenOnInitEpic,
+  logoutAjaxEpic,
+  logoutWsEpic,
+  successAuthToCoreLoginEpic,
+  loggedInMessageEpic,
+  logoutToCoreLogoutEpic,
+  logoutOnInjectedPackageEpic,
+  loggedOutMessageEpic,
+  impersonateUserEpic,
+  // black boxes
+  blackboxesEpic,
 } satisfies Record<string, CoreEpic>);
 
 export type CoreEpicName = keyof typeof coreEpics;

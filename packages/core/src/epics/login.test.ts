@@ -13,7 +13,6 @@ import {
   UNKNOWN_ERROR_STATUS,
   createAjaxFetch,
 } from '@zq/network';
-import type { AjaxFetchOptions } from '@zq/network';
 import { Subject, of, throwError } from 'rxjs';
 import type { Observable } from 'rxjs';
 import { TestScheduler } from 'rxjs/testing';
@@ -21,7 +20,8 @@ import { TestScheduler } from 'rxjs/testing';
 import { coreActions, coreEpics } from '..';
 import type { LoginFormData } from '..';
 import { BAD_BIRTH_DATE_MESSAGE } from './constants';
-import { coreStateAfter, dependencies, setRuntime, state$Of, testConfig } from './testHarness';
+import type { FetchCall } from './testHarness';
+import { coreStateAfter, dependencies, fakeFetch, setRuntime, state$Of, testConfig } from './testHarness';
 
 const { login, setBlackBoxes } = coreActions;
 
@@ -34,20 +34,6 @@ const answer = {
   SessionId: 'session-1',
 };
 const SECRETS = ['s3cret-password', '9876', 'captcha-token'];
-
-interface FetchCall {
-  url: string;
-  options: AjaxFetchOptions | undefined;
-}
-
-function fakeFetch(answerFor: () => Observable<unknown>) {
-  const calls: FetchCall[] = [];
-  const ajaxFetch = (url: string, options?: AjaxFetchOptions): Observable<unknown> => {
-    calls.push({ url, options });
-    return answerFor();
-  };
-  return { calls, ajaxFetch };
-}
 
 function configWith(licenses: License[] | null, dateFormat = 'dd/MM/yyyy'): Config {
   return { ...testConfig, core: { ...testConfig.core, licenses }, i18n: { ...testConfig.i18n, dateFormat } };

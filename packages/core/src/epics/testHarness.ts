@@ -6,7 +6,7 @@ import { WORKING_ENV_VARIABLE, WRAPPER_ENV_GLOBAL } from '@zq/env';
 import { GLOBAL_CHANNEL } from '@zq/message-bus';
 import type { Envelope } from '@zq/message-bus';
 import { EWebSocketStatus } from '@zq/network';
-import type { WSAdapter, WsPayload } from '@zq/network';
+import type { AjaxFetchOptions, WSAdapter, WsPayload, WsRequest } from '@zq/network';
 import type { EpicDependencies } from '@zq/store';
 import { StateObservable } from 'redux-observable';
 import { EMPTY, NEVER, map, of } from 'rxjs';
@@ -35,6 +35,11 @@ export interface FakeAdapterOptions {
   status$?: Observable<EWebSocketStatus>;
   metadataAnswer?: () => Observable<WsPayload>;
   switchLocaleAnswer?: (locale: string) => Observable<WsPayload>;
+  loginAnswer?: (token: string) => Observable<WsPayload>;
+  requestAnswer?: (request: WsRequest<object>) => Observable<WsPayload>;
+  /** Server packets by request name. */
+  pushed?: (name: string) => Observable<WsPayload>;
+  injected?: (name: string) => Observable<WsPayload>;
 }
 
 export function fakeAdapter(options: FakeAdapterOptions = {}): FakeAdapter {
@@ -66,8 +71,14 @@ export function fakeAdapter(options: FakeAdapterOptions = {}): FakeAdapter {
       record('sendMetadata', metadata);
       return options.metadataAnswer?.() ?? NEVER;
     },
-    request: () => EMPTY,
-    loginUser: () => EMPTY,
+    request: (request, requestOptions) => {
+      record('request', request, ...(requestOptions === undefined ? [] : [requestOptions]));
+      return options.requestAnswer?.(request) ?? EMPTY;
+    },
+    loginUser: (token) => {
+      record('loginUser', token);
+      return options.loginAnswer?.(token) ?? EMPTY;
+    },
     logoutUser: () => {
       record('logoutUser');
     },
@@ -75,8 +86,8 @@ export function fakeAdapter(options: FakeAdapterOptions = {}): FakeAdapter {
       record('switchLocale', locale);
       return options.switchLocaleAnswer?.(locale) ?? of({});
     },
-    getPushRequests$: () => NEVER,
-    getInjectedRequests$: () => NEVER,
+    getPushRequests$: (name) => options.pushed?.(name) ?? NEVER,
+    getInjectedRequests$: (name) => options.injected?.(name) ?? NEVER,
   };
 }
 
@@ -87,6 +98,21 @@ export function fakeSubscribeToMessage(appStates$: Observable<AppStateValue>): E
   );
   return ((channel: string) => (definition: { topic: string }) =>
     channel === GLOBAL_CHANNEL && definition.topic === appStateMessage.topic ? envelopes$ : NEVER) as unknown as EpicDependencies['subscribeToMessage'];
+}
+
+export interface FetchCall {
+  url: string;
+  options: AjaxFetchOptions | undefined;
+}
+
+/** An HTTP fetch that records each call and answers with the stream the test gives for it. */
+export function fakeFetch(answerFor: (url: string) => Observable<unknown>) {
+  const calls: FetchCall[] = [];
+  const ajaxFetch = (url: string, options?: AjaxFetchOptions): Observable<unknown> => {
+    calls.push({ url, options });
+    return answerFor(url);
+  };
+  return { calls, ajaxFetch };
 }
 
 export function dependencies(overrides: Partial<EpicDependencies>): EpicDependencies {
