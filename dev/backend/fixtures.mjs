@@ -7,9 +7,38 @@ export const LOGIN_STATUS = Object.freeze({
   IncorrectPassword: 3,
   LoginMandatory: 8,
   PasswordMandatory: 9,
+  PlayerAutoExclude: 17,
+  LoginForbiddenCountry: 23,
+  Excluded: 24,
   MfaRequired: 27,
   MfaInvalid: 28,
+  AntiMoneyLaundering: 29,
 });
+
+const DAY_IN_MS = 24 * 60 * 60 * 1000;
+
+/**
+ * The demo accounts, all with the demo password. `refusal` is the status the login answers with the
+ * right password (and `exclusionDays` its exclusion date, days from now); `secondFactor` asks for the
+ * code first; `answerDelayMs` holds the login answer back; `keepAliveExpired` logs in, but its
+ * keep-alive says the session is gone.
+ */
+export const DEMO_ACCOUNTS = Object.freeze({
+  demo: {},
+  'demo-mfa': { secondFactor: true },
+  'demo-self-excluded': { refusal: LOGIN_STATUS.PlayerAutoExclude, exclusionDays: 30 },
+  'demo-self-excluded-past': { refusal: LOGIN_STATUS.PlayerAutoExclude, exclusionDays: -30 },
+  'demo-excluded': { refusal: LOGIN_STATUS.Excluded },
+  'demo-forbidden-country': { refusal: LOGIN_STATUS.LoginForbiddenCountry },
+  'demo-aml': { refusal: LOGIN_STATUS.AntiMoneyLaundering },
+  'demo-slow': { answerDelayMs: 11000 },
+  'demo-keepalive-expired': { keepAliveExpired: true },
+});
+
+/** The exclusion date of a refused account, as the backend writes it; null for a refusal without one. */
+export function exclusionDate(account, now = Date.now()) {
+  return account.exclusionDays === undefined ? null : new Date(now + account.exclusionDays * DAY_IN_MS).toISOString();
+}
 export const TOKEN_STATUS = Object.freeze({ Successful: 1, InvalidToken: 2 });
 export const PROFILE_STATUS = Object.freeze({ Successful: 1, InvalidPlayer: 2 });
 export const CREDIT_STATUS = Object.freeze({ InternalError: 0, Successful: 1 });

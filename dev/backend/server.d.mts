@@ -6,6 +6,8 @@ export const DEFAULT_DEMO_PASSWORD: string;
 export const DEFAULT_DEMO_PIN_CODE: string;
 export const SESSION_COOKIE: string;
 export const DEV_SHELL_PARAMETERS_PATH: string;
+/** Loopback only: POST {kind: "push" | "inject", name, payload} to send a server packet to every socket. */
+export const DEV_PACKETS_PATH: string;
 
 export interface BackendLogger {
   info(text: string): void;

@@ -8,6 +8,7 @@ import { WebSocket, WebSocketServer } from 'ws';
 
 import {
   CREDIT_STATUS,
+  DEMO_ACCOUNTS,
   GENERIC_ANSWER,
   LOGIN_STATUS,
   LOWEST_VERSION,
@@ -15,6 +16,7 @@ import {
   TOKEN_STATUS,
   databaseRoutes,
   defaultShellParameters,
+  exclusionDate,
   isVersionText,
   playerCredit,
   playerProfile,
@@ -30,6 +32,7 @@ export const DEFAULT_DEMO_PASSWORD = 'demo-password';
 export const DEFAULT_DEMO_PIN_CODE = '1234';
 export const SESSION_COOKIE = 'zq_dev_session';
 export const DEV_SHELL_PARAMETERS_PATH = '/__dev/shell-parameters';
+export const DEV_PACKETS_PATH = '/__dev/packets';
 
 const MAX_BODY_BYTES = 64 * 1024;
 const MAX_FRAME_BYTES = 256 * 1024;
@@ -195,10 +198,14 @@ export async function startBackend({
     throw new Error(`The minimum version must look like 99.0.0, not "${minimumVersion}"`);
   }
 
-  const accounts = new Map([
-    [DEMO_USER, { id: '1001', name: DEMO_USER, secondFactor: false, lastConnection: null }],
-    [DEMO_MFA_USER, { id: '1002', name: DEMO_MFA_USER, secondFactor: true, lastConnection: null }],
-  ]);
+  const accounts = new Map(
+    Object.entries(DEMO_ACCOUNTS).map(([name, script], index) => [
+      name,
+      { ...script, id: String(1001 + index), name, secondFactor: script.secondFactor === true, lastConnection: null },
+    ]),
+  );
+  /** Login answers held back by a slow account, so that closing does not wait for them. */
+  const heldAnswers = new Set();
   /** Session cookie value to session; the cookie is the secret, `id` is what the app may see. */
   const sessions = new Map();
   const sockets = new Set();
@@ -345,8 +352,32 @@ export async function startBackend({
 
   function login(body, res, headers) {
     const name = typeof body.Login === 'string' ? body.Login.trim() : '';
-    let status = checkCredentials(name, body.Password);
     const account = accounts.get(name);
+    const delay = account?.answerDelayMs;
+    if (delay !== undefined) {
+      logger.info(`[Login] Holding the answer for ${name} back ${String(delay)} ms`);
+      const timer = setTimeout(() => {
+        heldAnswers.delete(timer);
+        answerLogin(name, account, body, res, headers);
+      }, delay);
+      heldAnswers.add(timer);
+      return;
+    }
+    answerLogin(name, account, body, res, headers);
+  }
+
+  function answerLogin(name, account, body, res, headers) {
+    let status = checkCredentials(name, body.Password);
+    if (status === LOGIN_STATUS.Successful && account.refusal !== undefined) {
+      logger.info(`[Login] ${name} is refused by its script`);
+      sendJson(
+        res,
+        200,
+        { Status: account.refusal, ErrorMessage: null, ExclusionDate: exclusionDate(account) },
+        headers,
+      );
+      return;
+    }
     if (status === LOGIN_STATUS.Successful && account.secondFactor) {
       const pinCode = typeof body.PinCode === 'string' ? body.PinCode : '';
       if (pinCode === '') {
@@ -386,14 +417,23 @@ export async function startBackend({
         login(body, res, headers);
         return;
       case 'gettoken':
-        if (session === undefined) {
-          sendJson(res, 401, { ErrorMessage: 'No session' }, headers);
-          return;
-        }
-        sendJson(res, 200, { Token: session.token, BusinessSessionId: session.id }, headers);
+        // an ordinary answer without a token: nobody logged in is no error of the request
+        sendJson(
+          res,
+          200,
+          session === undefined
+            ? { ErrorMessage: 'No session' }
+            : { Token: session.token, BusinessSessionId: session.id },
+          headers,
+        );
         return;
       case 'keepalive':
-        sendJson(res, 200, { Authenticated: session !== undefined }, headers);
+        sendJson(
+          res,
+          200,
+          { Authenticated: session !== undefined && session.account.keepAliveExpired !== true },
+          headers,
+        );
         return;
       default:
         sendJson(res, 400, { ErrorMessage: 'Unknown action' }, headers);
@@ -449,6 +489,21 @@ export async function startBackend({
       Object.assign(patch, minimumVersionPatch(minVersion));
     }
     sendJson(res, 200, setShellParameters(patch), headers);
+  }
+
+  /** Loopback only: {kind: "push" or "inject", name, payload} sent to every open socket. */
+  async function devPackets(req, res, headers) {
+    if (!LOOPBACK_ADDRESSES.has(req.socket.remoteAddress ?? '')) {
+      sendJson(res, 403, { ErrorMessage: 'Loopback only' }, headers);
+      return;
+    }
+    const { kind, name, payload } = parseRecord(await readBody(req), 'application/json');
+    const isPayload = typeof payload === 'object' && payload !== null && !Array.isArray(payload);
+    if ((kind !== 'push' && kind !== 'inject') || typeof name !== 'string' || name === '' || !isPayload) {
+      sendJson(res, 400, { ErrorMessage: 'Send {kind: "push" or "inject", name, payload}' }, headers);
+      return;
+    }
+    sendJson(res, 200, { sockets: broadcast(kind, name, payload) }, headers);
   }
 
   async function handle(req, res) {
@@ -511,6 +566,12 @@ export async function startBackend({
       case DEV_SHELL_PARAMETERS_PATH:
         if (req.method === 'POST') {
           await devShellParameters(req, res, headers, url);
+          return;
+        }
+        break;
+      case DEV_PACKETS_PATH:
+        if (req.method === 'POST') {
+          await devPackets(req, res, headers);
           return;
         }
         break;
@@ -674,6 +735,9 @@ export async function startBackend({
     push: (name, payload) => broadcast('push', name, payload),
     inject: (name, payload) => broadcast('inject', name, payload),
     close: async () => {
+      for (const timer of heldAnswers) {
+        clearTimeout(timer);
+      }
       for (const socket of sockets) {
         socket.terminate();
       }

@@ -33,6 +33,7 @@ import {
   DEFAULT_DEMO_PIN_CODE,
   DEMO_MFA_USER,
   DEMO_USER,
+  DEV_PACKETS_PATH,
   DEV_SHELL_PARAMETERS_PATH,
   parseFlags,
   startBackend,
@@ -250,7 +251,9 @@ describe('login handlers', () => {
     });
     const after = (await call(backend.httpUrl, ajax('keepalive'), { method: 'POST', headers: { cookie } })).body;
     expect(after).toEqual({ Authenticated: false });
-    expect((await call(backend.httpUrl, ajax('gettoken'), { method: 'POST', headers: { cookie } })).status).toBe(401);
+    const noToken = await call(backend.httpUrl, ajax('gettoken'), { method: 'POST', headers: { cookie } });
+    expect(noToken.status).toBe(200);
+    expect(getAuthTokenSuccessResponseCodec.is(noToken.body)).toBe(false);
 
     const again = decoded(
       loginSuccessResponseCodec,
@@ -282,6 +285,48 @@ describe('login handlers', () => {
     expect(loginSuccessResponseCodec.is(answer.body)).toBe(false);
     expect(decoded(loginFailureResponseCodec, answer.body).Status).toBe(status);
     expect(answer.headers['set-cookie']).toBeUndefined();
+  });
+
+  const inDays = (days: number): unknown =>
+    expect.stringMatching(new RegExp(`^${new Date(Date.now() + days * 86400000).toISOString().slice(0, 10)}`));
+  it.each([
+    ['demo-self-excluded', EActorAuthenticationStatus.PlayerAutoExclude, inDays(30)],
+    ['demo-self-excluded-past', EActorAuthenticationStatus.PlayerAutoExclude, inDays(-30)],
+    ['demo-excluded', EActorAuthenticationStatus.Excluded, null],
+    ['demo-forbidden-country', EActorAuthenticationStatus.LoginForbiddenCountry, null],
+    ['demo-aml', EActorAuthenticationStatus.AntiMoneyLaundering, null],
+  ])('refuses %s with the right password by its script', async (name, status, exclusionDate) => {
+    const answer = await login({ Login: name, Password: DEFAULT_DEMO_PASSWORD });
+    expect(decoded(loginFailureResponseCodec, answer.body)).toEqual({
+      Status: status,
+      ErrorMessage: null,
+      ExclusionDate: exclusionDate,
+    });
+    expect(answer.headers['set-cookie']).toBeUndefined();
+    expect(decoded(loginFailureResponseCodec, (await login({ Login: name, Password: 'nope' })).body).Status).toBe(
+      EActorAuthenticationStatus.IncorrectPassword,
+    );
+  });
+
+  it('keeps the session of the expired keep-alive account but says it is gone at each keep-alive', async () => {
+    const cookie = cookieOf(await login({ Login: 'demo-keepalive-expired', Password: DEFAULT_DEMO_PASSWORD }));
+    const alive = await call(backend.httpUrl, ajax('keepalive'), { method: 'POST', headers: { cookie } });
+    expect(alive.body).toEqual({ Authenticated: false });
+    const token = await call(backend.httpUrl, ajax('gettoken'), { method: 'POST', headers: { cookie } });
+    expect(getAuthTokenSuccessResponseCodec.is(token.body)).toBe(true);
+  });
+
+  it("holds the slow account's answer back beyond the login time-out", async () => {
+    let answered = false;
+    void login({ Login: 'demo-slow', Password: DEFAULT_DEMO_PASSWORD }).then(
+      () => {
+        answered = true;
+      },
+      () => undefined,
+    );
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(answered).toBe(false);
+    expect(lines).toContain('[Login] Holding the answer for demo-slow back 11000 ms');
   });
 
   it('logs the second-factor user in with the right code, sent form-encoded', async () => {
@@ -397,6 +442,24 @@ describe('WebSocket', () => {
     backend.inject('AccessManager', { RedirectionPage: 'Logout', LogoutReason: 8 });
     await expect(pushed).resolves.toEqual({ Status: 1 });
     await expect(injected).resolves.toEqual({ RedirectionPage: 'Logout', LogoutReason: 8 });
+  });
+
+  it('sends a packet through the loopback dev endpoint and refuses one without a name', async () => {
+    adapter.init({ address: backend.wsUrl });
+    await firstValueFrom(adapter.request(createRequest(100, 'Ping', {})));
+    const injected = firstValueFrom(adapter.getInjectedRequests$('AccessManager'));
+    const packet = { RedirectionPage: 'Logout', LogoutReason: 7 };
+    const sent = await call(backend.httpUrl, DEV_PACKETS_PATH, {
+      method: 'POST',
+      body: { kind: 'inject', name: 'AccessManager', payload: packet },
+    });
+    expect(sent.body).toEqual({ sockets: 1 });
+    await expect(injected).resolves.toEqual(packet);
+    const refused = await call(backend.httpUrl, DEV_PACKETS_PATH, {
+      method: 'POST',
+      body: { kind: 'inject', payload: packet },
+    });
+    expect(refused.status).toBe(400);
   });
 });
 

@@ -36,6 +36,18 @@ import {
   tokenToAuthEpic,
 } from './session';
 import type { CoreEpic } from './types';
+import {
+  clickUserRefreshCreditToGetUserCreditEpic,
+  getUserCreditEpic,
+  getUserProfileEpic,
+  onAutomaticRegistrationSuccessMessageReceivedEpic,
+  successAuthToUserCreditEpic,
+  successAuthToUserProfileEpic,
+  updateSessionLastAckEpic,
+  userCreditInjectedEpic,
+  userCreditPollingEpic,
+  userCreditPushEpic,
+} from './user';
 
 /**
  * Every core epic under its export name, module by module. The names are a contract with the web
@@ -76,6 +88,17 @@ export const coreEpics = Object.freeze({
   impersonateUserEpic,
   // black boxes
   blackboxesEpic,
+  // user
+  getUserProfileEpic,
+  getUserCreditEpic,
+  clickUserRefreshCreditToGetUserCreditEpic,
+  updateSessionLastAckEpic,
+  userCreditPushEpic,
+  userCreditInjectedEpic,
+  userCreditPollingEpic,
+  successAuthToUserProfileEpic,
+  onAutomaticRegistrationSuccessMessageReceivedEpic,
+  successAuthToUserCreditEpic,
 } satisfies Record<string, CoreEpic>);
 
 export type CoreEpicName = keyof typeof coreEpics;

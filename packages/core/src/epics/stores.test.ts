@@ -45,7 +45,9 @@ function buildStore(answer: (url: string) => Observable<unknown> = () => of({}))
   return { store, wsAdapter, urls };
 }
 
-const operations = (adapter: FakeAdapter): unknown[] => adapter.calls.map(([, operation]) => operation);
+// the backend requests that a login starts (profile, credit) are not what these tests look at
+const operations = (adapter: FakeAdapter): unknown[] =>
+  adapter.calls.map(([, operation]) => operation).filter((operation) => operation !== 'request');
 
 beforeEach(() => {
   jest.useFakeTimers();
