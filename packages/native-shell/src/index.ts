@@ -1,90 +1,26 @@
-export type { AppProviderProps } from './app/AppProvider';
+// What the app, the preview and the other packages reach of the shell.
+
+// the provider tree and the native screens
 export { AppProvider } from './app/AppProvider';
 export { AppWrapper } from './app/AppWrapper';
-export { LoginFormPlaceholderScreen } from './app/LoginFormPlaceholderScreen';
-export { NavigationProvider, useNavigationTheme } from './app/NavigationProvider';
-export type { RootNavigatorProps } from './app/RootNavigator';
-export { HEADER_HEIGHT, RootNavigator, RootStack } from './app/RootNavigator';
-export { AppUpdate, AppUpdateText, AppUpdateTitle } from './app/update/AppUpdate';
-export { AppUpdateScreen } from './app/update/AppUpdateScreen';
-export { checkAppVersion } from './app/update/checkAppVersion';
-export { getMinimumVersionPlatform, useAppUpdateNeeded } from './app/update/useAppUpdateNeeded';
-export { useAppStateMessage } from './app/useAppStateMessage';
-export { NATIVE_BUS_ORIGIN } from './channel/busOrigin';
-export type { WebViewContextValue, WebViewMessageInput } from './channel/context';
-export { DEFAULT_WEBVIEW_CONTEXT, WebViewContext } from './channel/context';
-export { useLocationChangedCallback, usePostWebviewMessage, useWebview, useWebviewMessageCallback } from './channel/hooks';
-export type { BlacklistedRoutesMessage, ChangeConnectionTypeMessage, ExitFullScreenLocationMessage, InteropMessage, InteropMessageType, LocaleChangedMessage, LoggerMessage, MessageBusMessage, NavigateMessage, OpenAppSettingsMessage, OpenBrowserMessage, OpenExternalLinkViewMessage, ReduxActionTwinningMessage, ShareCurrentPageMessage, ToggleGoBackMessage, TogglePullToRefreshMessage, TwinnedAction } from './channel/protocol/codecs';
-export { WEBVIEW_LOGGER_MESSAGE_TYPE, blacklistedRoutesMessageCodec, changeConnectionTypeMessageCodec, decodeIframeMessage, exitFullScreenLocationMessageCodec, geolocationMessageCodec, iframeMessageCodec, interopMessages, isLocaleChangeMessage, isOpenAppSettingsMessage, isOpenBrowserMessage, isOpenExternalLinkViewMessage, isReduxActionIframeMessage, isShareCurrentPageMessage, isSimpleIframeMessage, isToggleGoBackMessage, localeChangedMessageCodec, loggerMessageCodec, messageBusMessageCodec, navigateMessageCodec, navigationDrawerStateChangeMessageCodec, networkRequestMessageCodec, networkResponseMessageCodec, openAppSettingsMessageCodec, openBrowserMessageCodec, openExternalLinkViewMessageCodec, reduxActionTwinningMessageCodec, shareCurrentPageMessageCodec, switchConfigMessageCodec, toggleGoBackMessageCodec, togglePullToRefreshMessageCodec, twinnedActionCodec } from './channel/protocol/codecs';
-export type { InteropMessageSender } from './channel/protocol/decode';
-export { InteropParseError, decodeInteropMessage, isTrustedSender, messageDecoder } from './channel/protocol/decode';
-export { parseHttpOrigin } from './channel/protocol/origin';
-export { parseInteropMessages } from './channel/protocol/parseInteropMessages';
-export { buildInjectionScript, injectMessageToWebview, serializeInjectableMessage } from './channel/protocol/serialize';
-export type { WebViewHandle } from './channel/protocol/webViewHandle';
-export { useCommandDecoder } from './channel/useCommandDecoder';
-export { isRelayableTopic, useSharedMessageBus } from './channel/useSharedMessageBus';
-export { useTwinningDecoder } from './channel/useTwinningDecoder';
-export { WebViewLogsListener } from './channel/WebViewLogsListener';
-export { WebViewProvider } from './channel/WebViewProvider';
-export { useLocaleChangeDecoder, useOpenAppSettingsDecoder, useOpenBrowserDecoder, useOpenExternalLinkViewDecoder, useShareCurrentPageDecoder } from './commands/commands';
-export { useToggleBackButtonDecoder, useTogglePullToRefreshDecoder } from './commands/switches';
-export { BACK_EXIT_WINDOW_IN_MS, useBackButtonDecoder } from './commands/useBackButtonDecoder';
-export { useConnectionChangeDetection } from './commands/useConnectionChangeDetection';
-export type { CurrentNativeRoute } from './commands/useCurrentNativeRoute';
-export { readCurrentNativeRoute, useCurrentNativeRoute } from './commands/useCurrentNativeRoute';
-export { useNativeNavigationDecoder } from './commands/useNativeNavigationDecoder';
-export type { WebViewSwitches } from './commands/useWebViewDecoders';
-export { useWebViewDecoders } from './commands/useWebViewDecoders';
+export { NavigationProvider } from './app/NavigationProvider';
+export { RootNavigator } from './app/RootNavigator';
 export { AppWebViewScreen } from './host/AppWebViewScreen';
-export { cacheVersion } from './host/cacheVersion';
 export { ExternalLinkScreen } from './host/externalLink/ExternalLinkScreen';
-export { encodeFormBody } from './host/externalLink/formBody';
-export { isFirstAppLaunchDone, setFirstAppLaunchDone } from './host/localServer/firstAppLaunch';
-export { clearServer, getServer, moveAssetsFolder } from './host/localServer/server';
-export type { LocalServer } from './host/localServer/server.types';
-export { removePathFromUri } from './host/localServer/startAddress';
-export type { InitialUri } from './host/localServer/useInitialURI';
-export { useInitialURI } from './host/localServer/useInitialURI';
-export type { LocalServerState } from './host/localServer/useLocalServer';
-export { BAD_PORT, useLocalServer } from './host/localServer/useLocalServer';
-export type { WebAppAddress } from './host/localServer/useWebAppAddress';
-export { useWebAppAddress } from './host/localServer/useWebAppAddress';
-export { PREVIEW_LOAD_REQUEST_KEY, PREVIEW_SCRIPT_KEY } from './host/previewBridge';
-export type { SwitchConfigContextValue } from './host/SwitchConfigContext';
-export { SwitchConfigContext } from './host/SwitchConfigContext';
-export { useSetMobileAppVersion } from './host/useSetMobileAppVersion';
-export { INTEROP_LOG_TAG, NATIVE_APP_LOG_TAG, nativeShellLogger } from './logger';
-export { hardwareBack, simulateHardwareBackPress } from './platform/backHandler';
-export type { HardwareBack, HardwareBackHandler } from './platform/backHandler.types';
-export { installedApp } from './platform/deviceInfo';
-export type { InstalledApp } from './platform/deviceInfo.types';
-export { keyValueStorage } from './platform/keyValueStorage';
-export type { KeyValueStorage } from './platform/keyValueStorage.types';
-export { LOGIN_PATH_PATTERN, PLAY_PATH_PATTERN, WEB_APP_PATH_PATTERN, appLinks, getNativeScreenPatterns } from './routing/appLinks';
-export type { RootNavigationRef } from './routing/contexts';
-export { AppLinksContext, NavigationContainerRefContext } from './routing/contexts';
-export { useExtractPathFromUrlWithAppDomains, useShouldStartLoadWithRequestHandler, useStartLoadWithRequestHandler } from './routing/links/hooks';
-export type { ExternalLinkParams, LoadRequest } from './routing/links/linkPolicy';
-export { DEPOSIT_SECTION, createExternalLinkLoadPolicy, createOnShouldStartLoadWithRequest } from './routing/links/linkPolicy';
-export type { AppDomainPath } from './routing/links/ownDomain';
-export { extractPathFromUrlWithAppDomains } from './routing/links/ownDomain';
-export { isUrlFromSameOriginAsWebview } from './routing/links/sameOrigin';
-export type { UrlLocation } from './routing/links/url';
-export { getLocation, isUrlContainingDomains, isUrlMatchingPattern, isUrlStartingWithCustomScheme } from './routing/links/url';
-export { useInAppBrowser } from './routing/links/useInAppBrowser';
-export { useNavigateToExternalLinkView } from './routing/links/useNavigateToExternalLinkView';
-export type { NormalizedPath } from './routing/paths';
-export { doesUrlMatchesPath, executeRouteCallback, getMatchesForPath, getRouteForPath, getUriForPath, normalizePath } from './routing/paths';
-export type { CoreNativeRouteName, LoginFormRouteParams, RootStackParamList } from './routing/routes';
 export { coreNativeRoutes } from './routing/routes';
-export type { AppLink, AppLinkCallbackArgs, AppLinkNavigate, AppLinkOptions } from './routing/types';
-export { useAppLinks, useRootNavigate } from './routing/useAppLinks';
-export { useDeeplinking } from './routing/useDeeplinking';
-export type { RedirectionOptions } from './routing/useRedirection';
+
+// the web view and its messages
+export { injectMessageToWebview, serializeInjectableMessage } from './channel/protocol/serialize';
+export { usePostWebviewMessage, useWebview, useWebviewMessageCallback } from './channel/hooks';
+export { SwitchConfigContext } from './host/SwitchConfigContext';
 export { useRedirection } from './routing/useRedirection';
-export type { EnvConfig } from './settings/envConfig';
-export { DEFAULT_LOCAL_SERVER_PORT, getEnvConfig } from './settings/envConfig';
-export { FIRST_APP_LAUNCH_DONE_KEY, I18N_LOCALE_STORAGE_KEY, STORED_WEB_ASSETS_VERSION_KEY } from './settings/storageKeys';
-export type { TrackedError, TrackingAttributes, TrackingContextValue, TrackingLogLevel } from './tracking/tracking';
-export { DEFAULT_TRACKING_CONTEXT, ErrorSource, RumActionType, TrackingContext, useTracking } from './tracking/tracking';
+export { twinningMiddleware } from '@zq/twinning';
+
+// build settings and the web app's address
+export { getEnvConfig } from './settings/envConfig';
+export { useWebAppAddress } from './host/localServer/useWebAppAddress';
+
+export { useTracking } from './tracking/tracking';
+
+// the preview's hardware back control
+export { simulateHardwareBackPress } from './platform/backHandler';
