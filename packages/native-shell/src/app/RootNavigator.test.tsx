@@ -112,6 +112,17 @@ describe('deep links', () => {
     );
   });
 
+  it('logs the link without its query and fragment', async () => {
+    initialUrl.mockResolvedValue('https://www.op.com/en/sports?token=abc#pin=1');
+    const logs = captureLogs();
+    await renderShell();
+    logs.stop();
+    expect(logs.lines).toContainEqual(
+      expect.objectContaining({ text: '[App links] A deep link was received with url', values: ['https://www.op.com/en/sports'] }),
+    );
+    expect(logs.lines.filter((line) => JSON.stringify(line.values).includes('token'))).toEqual([]);
+  });
+
   it('opens the login form also when "from" is not valid percent-encoding', async () => {
     initialUrl.mockResolvedValue('https://www.op.com/en/login?from=%E0%A4%A');
     await renderShell();

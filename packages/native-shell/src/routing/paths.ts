@@ -3,6 +3,7 @@ import picomatch from 'picomatch';
 
 import { nativeShellLogger } from '../logger';
 import type { AppLink, AppLinkCallbackArgs } from './types';
+import { urlForLog } from './links/url';
 
 export interface NormalizedPath {
   lang: string | null;
@@ -87,7 +88,7 @@ export function executeRouteCallback(row: AppLink, args: AppLinkCallbackArgs): b
   nativeShellLogger.info(
     '[WebView] Triggering native screen route callback.',
     'path:',
-    args.path,
+    urlForLog(args.path),
     'route.path:',
     String(row.path),
   );

@@ -9,6 +9,7 @@ import { nativeShellLogger } from '../logger';
 import { executeRouteCallback, getMatchesForPath, getRouteForPath, normalizePath } from './paths';
 import type { AppLinkNavigate } from './types';
 import { useStoreValue } from '../channel/useStoreValue';
+import { urlForLog } from './links/url';
 
 const selectIsLoggedIn = (state: CoreRootState): boolean => userLoggedInSelector(state) ?? false;
 
@@ -46,7 +47,7 @@ export function useAppLinks(): (url: string) => void {
       }
       const row = getRouteForPath(rows, path);
       if (row === null) {
-        nativeShellLogger.info(`[AppLinks] No route matched URL: ${url}`);
+        nativeShellLogger.info(`[AppLinks] No route matched URL: ${urlForLog(url)}`);
         return;
       }
       executeRouteCallback(row, {

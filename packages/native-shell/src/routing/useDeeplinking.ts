@@ -6,6 +6,7 @@ import { nativeShellLogger } from '../logger';
 import { normalizePath } from './paths';
 import { useAppLinks } from './useAppLinks';
 import { useRedirection } from './useRedirection';
+import { urlForLog } from './links/url';
 
 /** Deep links drive the app-link table and move the web app to the same page. */
 export function useDeeplinking(): void {
@@ -20,7 +21,7 @@ export function useDeeplinking(): void {
         return;
       }
       const { lang, path } = normalizePath(url);
-      nativeShellLogger.info('[App links] A deep link was received with url', url);
+      nativeShellLogger.info('[App links] A deep link was received with url', urlForLog(url));
       handleAppLink(url);
       redirect(path, { method: 'push', locale: lang ?? currentLocale });
     },

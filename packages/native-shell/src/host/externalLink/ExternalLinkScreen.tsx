@@ -7,7 +7,7 @@ import { ProgressIndicator } from '@zq/layout';
 import { useShouldStartLoadWithRequestHandler } from '../../routing/links/hooks';
 import type { ExternalLinkParams } from '../../routing/links/linkPolicy';
 import { nativeShellLogger } from '../../logger';
-import { isHttpUrl, parseUrl } from '../../routing/links/url';
+import { isHttpUrl, parseUrl, urlForLog } from '../../routing/links/url';
 import { ExternalWebView } from './ExternalWebView';
 import { encodeFormBody } from './formBody';
 
@@ -38,7 +38,7 @@ export function ExternalLinkScreen() {
     }
     const parsed = parseUrl(url);
     if (parsed === null || parsed.host === '') {
-      nativeShellLogger.error(`[External Webview] Invalid URL for navigation.setOptions : "${url}"`);
+      nativeShellLogger.error(`[External Webview] Invalid URL for navigation.setOptions : "${urlForLog(url)}"`);
       return;
     }
     navigation.setOptions({ title: parsed.host });

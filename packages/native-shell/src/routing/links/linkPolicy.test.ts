@@ -111,6 +111,25 @@ describe('main web view load policy', () => {
     ]);
   });
 
+  it('logs the URLs without their query and fragment', async () => {
+    const logs = captureLogs();
+    openURL.mockRejectedValueOnce(new Error('no handler'));
+    const { policy } = hostPolicy();
+    policy({ url: 'https://pay.example.test/cb?token=abc#state=1', isTopFrame: true });
+    policy({ url: 'mailto:x@y.z?body=pin' });
+    createExternalLinkLoadPolicy({ associatedDomains: [], openUrl: jest.fn(), redirect: jest.fn(), goBack: jest.fn() })({
+      url: 'https://pay.example.test/3ds?token=abc',
+    });
+    await Promise.resolve();
+    await Promise.resolve();
+    logs.stop();
+    const texts = logs.lines.map((line) => [line.text, ...line.values.map(String)].join(' '));
+    expect(texts.filter((text) => /token|pin|state/.test(text))).toEqual([]);
+    expect(logs.texts('info')).toContain(
+      '[WebView] onShouldStartLoadWithRequest called with https://pay.example.test/cb (isTopFrame : true)',
+    );
+  });
+
   it('treats an own-domain entry that does not compile as no match', () => {
     const logs = captureLogs();
     const { policy } = hostPolicy({ associatedDomains: ['www.(op.com'] });

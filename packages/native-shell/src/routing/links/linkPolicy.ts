@@ -1,6 +1,6 @@
 import { isUrlFromSameOriginAsWebview } from './sameOrigin';
 import { extractPathFromUrlWithAppDomains } from './ownDomain';
-import { getUrlScheme, isUrlContainingDomains, isUrlStartingWithCustomScheme, isUrlWithRefusedScheme } from './url';
+import { getUrlScheme, isUrlContainingDomains, isUrlStartingWithCustomScheme, isUrlWithRefusedScheme, urlForLog } from './url';
 import { nativeShellLogger } from '../../logger';
 import type { EnvConfig } from '../../settings/envConfig';
 
@@ -41,7 +41,7 @@ export const DEPOSIT_SECTION = 'deposit';
 
 export function openWithSystem(openUrl: (url: string) => Promise<unknown>, url: string, tag: string): void {
   const fail = (error: unknown) => {
-    nativeShellLogger.error(`${tag} Failed opening "${url}" with error`, error);
+    nativeShellLogger.error(`${tag} Failed opening "${urlForLog(url)}" with error`, error);
   };
   try {
     Promise.resolve(openUrl(url)).catch(fail);
@@ -62,7 +62,7 @@ function refuse(url: string, tag: string): false {
  */
 export function createOnShouldStartLoadWithRequest(options: HostLinkPolicyOptions): (request: LoadRequest) => boolean {
   return ({ url, isTopFrame }) => {
-    nativeShellLogger.info(`[WebView] onShouldStartLoadWithRequest called with ${url ?? ''} (isTopFrame : ${String(isTopFrame)})`);
+    nativeShellLogger.info(`[WebView] onShouldStartLoadWithRequest called with ${urlForLog(url ?? '')} (isTopFrame : ${String(isTopFrame)})`);
     if (url === undefined || url === '' || isTopFrame === false) {
       return true;
     }
@@ -101,7 +101,7 @@ export interface ExternalLinkPolicyOptions {
 /** The external-link screen's load policy: own sites return to the web app, the web stays, the rest goes to the system. */
 export function createExternalLinkLoadPolicy(options: ExternalLinkPolicyOptions): (request: { url: string }) => boolean {
   return ({ url }) => {
-    nativeShellLogger.info(`[External Webview] onShouldStartLoadWithRequest called with ${url}`);
+    nativeShellLogger.info(`[External Webview] onShouldStartLoadWithRequest called with ${urlForLog(url)}`);
     const appDomainPath = extractPathFromUrlWithAppDomains(url, options.associatedDomains);
     if (appDomainPath !== null) {
       options.redirect(appDomainPath.path, { method: 'push', locale: appDomainPath.locale });

@@ -1,4 +1,12 @@
-import { getLocation, getUrlOrigin, isUrlContainingDomains, isUrlMatchingPattern, isUrlStartingWithCustomScheme, parseUrl } from './url';
+import {
+  getLocation,
+  getUrlOrigin,
+  isUrlContainingDomains,
+  isUrlMatchingPattern,
+  isUrlStartingWithCustomScheme,
+  parseUrl,
+  urlForLog,
+} from './url';
 
 describe('parseUrl', () => {
   it.each([
@@ -66,4 +74,15 @@ it('getLocation splits an http(s) URL like a page location and refuses other for
 it('isUrlMatchingPattern anchors each pattern and skips those that do not compile', () => {
   expect(isUrlMatchingPattern('https://op.com/en', ['(', 'https://op\\.com'])).toBe(true);
   expect(isUrlMatchingPattern('see https://op.com', ['https://op\\.com'])).toBe(false);
+});
+
+it.each([
+  ['https://pay.example.test/cb?token=abc#state=1', 'https://pay.example.test/cb'],
+  ['https://www.op.com/en/login#access_token=x?y', 'https://www.op.com/en/login'],
+  ['mailto:x@y.z?body=pin', 'mailto:x@y.z'],
+  ['/en/sports?sid=1', '/en/sports'],
+  ['?token=abc', ''],
+  ['https://www.op.com/en', 'https://www.op.com/en'],
+])('urlForLog(%s) gives %s', (url, expected) => {
+  expect(urlForLog(url)).toBe(expected);
 });

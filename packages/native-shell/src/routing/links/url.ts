@@ -145,3 +145,8 @@ export function isHttpUrl(url: string): boolean {
   const scheme = getUrlScheme(url);
   return (scheme === 'http:' || scheme === 'https:') && (parseUrl(url)?.hostname ?? '') !== '';
 }
+
+/** The URL as a log line shows it: without its query and fragment, which can carry tokens. */
+export function urlForLog(url: string): string {
+  return url.split(/[?#]/, 1)[0] ?? '';
+}

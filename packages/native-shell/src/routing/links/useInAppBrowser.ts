@@ -4,6 +4,7 @@ import { useTheme } from 'styled-components/native';
 import { inAppBrowser } from '../../platform/inAppBrowser';
 import { nativeShellLogger } from '../../logger';
 import { useNavigateToExternalLinkView } from './useNavigateToExternalLinkView';
+import { urlForLog } from './url';
 
 /** Opens a URL in an in-app browser tab, else on the external-link screen; the promise always resolves. */
 export function useInAppBrowser(): (url: string) => Promise<void> {
@@ -18,7 +19,7 @@ export function useInAppBrowser(): (url: string) => Promise<void> {
         if (!(await inAppBrowser.isAvailable())) {
           throw new Error('InAppBrowser not available on this device.');
         }
-        nativeShellLogger.info(`[WebView] Interrupted loading of external URL. Opening in InAppBrowser. url=${url}`);
+        nativeShellLogger.info(`[WebView] Interrupted loading of external URL. Opening in InAppBrowser. url=${urlForLog(url)}`);
         opening = inAppBrowser.open(url, { background, controls });
       } catch (error: unknown) {
         nativeShellLogger.info(
@@ -30,7 +31,7 @@ export function useInAppBrowser(): (url: string) => Promise<void> {
       }
       try {
         const result = await opening;
-        nativeShellLogger.info(`[InAppBrowser] Closed tab/window. url=${url}`, result);
+        nativeShellLogger.info(`[InAppBrowser] Closed tab/window. url=${urlForLog(url)}`, result);
       } catch (error: unknown) {
         nativeShellLogger.info(
           '[InAppBrowser] Opening links in the InAppBrowser is not supported on this device. Opening the URL with External View...',
