@@ -4,11 +4,12 @@ import { loggerMessageCodec } from './protocol/codecs';
 import { nativeShellLogger } from '../logger';
 import type { LoggerMessage } from './protocol/codecs';
 import { useWebviewMessageCallback } from './hooks';
+import { maskSecrets } from './maskSecrets';
 
-/** Relays the web app's log lines into the native log, at their own level. */
+/** Relays the web app's log lines into the native log, at their own level, secrets masked. */
 export function WebViewLogsListener(): null {
   const relay = useCallback((message: LoggerMessage) => {
-    nativeShellLogger[message.payload.method]('[Webview logger]', ...message.payload.data);
+    nativeShellLogger[message.payload.method]('[Webview logger]', ...message.payload.data.map((item) => maskSecrets(item)));
   }, []);
   useWebviewMessageCallback(loggerMessageCodec, relay);
   return null;

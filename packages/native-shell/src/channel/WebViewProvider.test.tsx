@@ -277,6 +277,47 @@ describe('incoming messages', () => {
     logs.stop();
     expect(logs.lines).toEqual([{ method: 'warn', loggerName: 'zq-native-shell', text: '[Webview logger]', values: ['a', 1] }]);
   });
+
+  it('masks the values under secret keys at any depth before they reach the logger', async () => {
+    const { store } = createTestStore();
+    await mount(store, <WebViewLogsListener />);
+    const logs = captureLogs();
+    const data = [
+      'login request',
+      { type: 'core/login_request', payload: { login: 'ann', password: 'hunter2', PinCode: '1234', CaptchaToken: 'c' } },
+      [{ accessToken: 'a', nested: { refresh_token: { value: 'r' }, secret: 's' } }],
+      JSON.parse('{"__proto__":{"password":"p"},"count":2}'),
+    ];
+    context.onMessage({
+      data: JSON.stringify({ type: 'logger', payload: { method: 'info', data } }),
+      sender: SENDER,
+      expectedOrigin: APP,
+    });
+    logs.stop();
+    expect(logs.lines).toHaveLength(1);
+    expect(logs.lines[0]?.values).toEqual([
+      'login request',
+      { type: 'core/login_request', payload: { login: 'ann', password: '***', PinCode: '***', CaptchaToken: '***' } },
+      [{ accessToken: '***', nested: { refresh_token: '***', secret: '***' } }],
+      JSON.parse('{"__proto__":{"password":"***"},"count":2}'),
+    ]);
+    expect(JSON.stringify(logs.lines)).not.toMatch(/hunter2|1234|"c"|"a"|"r"|"s"|"p"/);
+  });
+
+  it('logs a line nested past any real log line without running out of stack', async () => {
+    const { store } = createTestStore();
+    await mount(store, <WebViewLogsListener />);
+    const logs = captureLogs();
+    const deep = `${'{"a":'.repeat(5000)}{"password":"x"}${'}'.repeat(5000)}`;
+    context.onMessage({
+      data: `{"type":"logger","payload":{"method":"warn","data":[${deep}]}}`,
+      sender: SENDER,
+      expectedOrigin: APP,
+    });
+    logs.stop();
+    expect(logs.texts('warn')).toEqual(['[Webview logger]']);
+    expect(JSON.stringify(logs.lines)).not.toContain('"x"');
+  });
 });
 
 describe('paths', () => {
