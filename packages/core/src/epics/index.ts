@@ -13,6 +13,13 @@ import {
   reconnectWsAppStateEpic,
   refreshMetadataOnWsEpic,
 } from './lifecycle';
+import {
+  connectoToGeoComplyFailureToRequestGeolocationFailureEpic,
+  decryptGeolocationEpic,
+  isGeolocationValidEpic,
+  successGetProfileToCheckGeolocationValidEpic,
+  successRequestGeolocationToDecryptGeolocationEpic,
+} from './geolocation';
 import { localeSwitchEpic } from './locale';
 import { loginEpic } from './login';
 import {
@@ -65,6 +72,12 @@ export const coreEpics = Object.freeze({
   detectAppDisconnectionEpic,
   appExitEpic,
   appInitToGetShellParamsEpic,
+  // geolocation
+  successGetProfileToCheckGeolocationValidEpic,
+  isGeolocationValidEpic,
+  successRequestGeolocationToDecryptGeolocationEpic,
+  decryptGeolocationEpic,
+  connectoToGeoComplyFailureToRequestGeolocationFailureEpic,
   // locale
   localeSwitchEpic,
   // session
@@ -111,6 +124,7 @@ export { filterByCodec } from './filterByCodec';
 export type { TypeTest } from './filterByCodec';
 export { getBrowserName, getOperatingSystem } from './detection';
 export { logger } from './logger';
+export { BACKEND_FAILED_TO_CHECK_LOCATION_RULE, GEOLOCATION_CHECK_TIMEOUT_IN_MS } from './geolocation';
 export {
   AJAX_HANDLER_ENDPOINT,
   BAD_BIRTH_DATE_MESSAGE,
