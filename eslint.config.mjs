@@ -15,6 +15,17 @@ export default defineConfig(
     rules: {
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', ignoreRestSiblings: true }],
       '@typescript-eslint/restrict-template-expressions': ['error', { allowNumber: true, allowBoolean: true }],
+      // each of these main files holds every function or every locale; types alone cost nothing
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'date-fns', message: 'Import date-fns by subpath (date-fns/parse).', allowTypeImports: true },
+            { name: 'date-fns/locale', message: 'Import a locale by subpath (date-fns/locale/fr).', allowTypeImports: true },
+            { name: 'polished', message: 'Import one function (polished/lib/color/darken).', allowTypeImports: true },
+          ],
+        },
+      ],
       // packages talk to each other through their public interface only
       'no-restricted-imports': [
         'error',
@@ -50,5 +61,11 @@ export default defineConfig(
     files: ['**/*.{js,mjs,cjs}'],
     extends: [tseslint.configs.disableTypeChecked],
     languageOptions: { globals: { ...globals.node } },
+  },
+  {
+    // Metro loads its config and transformer with require()
+    files: ['metro.config.js', 'metro/**/*.js'],
+    languageOptions: { sourceType: 'commonjs' },
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 );

@@ -7,7 +7,7 @@ module.exports = {
   transform: { '^.+\\.mjs$': 'babel-jest' },
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'json'],
   setupFiles: ['<rootDir>/jest.setup.js', '<rootDir>/packages/native-shell/jest.setup.ts'],
-  testMatch: ['<rootDir>/packages/*/src/**/*.test.{ts,tsx}', '<rootDir>/dev/**/*.test.{ts,tsx}'],
+  testMatch: ['<rootDir>/packages/*/src/**/*.test.{ts,tsx}', '<rootDir>/dev/**/*.test.{ts,tsx}', '<rootDir>/metro/**/*.test.ts'],
   // ESM-only or untranspiled packages that the preset's default pattern does not cover
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native(-[a-z-]+)?|@react-native(-community)?|@react-navigation|react-navigation|@zq|immer|react-redux|@reduxjs|redux|redux-thunk|reselect|redux-observable)/)',

@@ -3,7 +3,8 @@ import { License } from '@zq/config';
 import type { Config } from '@zq/config';
 import { NATIVE_WORKING_ENV, getWorkingEnv } from '@zq/env';
 import { createFailurePayload, isCodecGuardError, mapGuard } from '@zq/network';
-import { isValid, parse } from 'date-fns';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
 import { catchError, defer, filter, map, mergeMap, of, withLatestFrom } from 'rxjs';
 
 import type { CoreRootState } from '../state';

@@ -1,7 +1,8 @@
 import { ConfigContext, defaultConfig, mergeConfigs } from '@zq/config';
 import type { ConfigLayer } from '@zq/config';
 import { renderHook } from '@testing-library/react-native';
-import { enUS, fr } from 'date-fns/locale';
+import { enUS } from 'date-fns/locale/en-US';
+import { fr } from 'date-fns/locale/fr';
 import { createInstance } from 'i18next';
 import type { ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';

@@ -1,8 +1,15 @@
 import { isLocaleCode, useConfig } from '@zq/config';
 import type { LocaleCode } from '@zq/config';
-import { formatDistanceToNow } from 'date-fns';
+// by subpath: the barrels would bring every function and every locale into the phone bundle
+import { formatDistanceToNow } from 'date-fns/formatDistanceToNow';
 import type { Locale } from 'date-fns';
-import { de, enUS, es, fr, nl, pt, sr } from 'date-fns/locale';
+import { de } from 'date-fns/locale/de';
+import { enUS } from 'date-fns/locale/en-US';
+import { es } from 'date-fns/locale/es';
+import { fr } from 'date-fns/locale/fr';
+import { nl } from 'date-fns/locale/nl';
+import { pt } from 'date-fns/locale/pt';
+import { sr } from 'date-fns/locale/sr';
 import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 

@@ -1,4 +1,7 @@
-import { darken, lighten, readableColor } from 'polished';
+// one module per function: the library's main file carries all of its helpers
+import darken from 'polished/lib/color/darken';
+import lighten from 'polished/lib/color/lighten';
+import readableColor from 'polished/lib/color/readableColor';
 import { createContext, useContext, useMemo } from 'react';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Keyboard, TouchableHighlight } from 'react-native';

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { darken, lighten } from 'polished';
+import darken from 'polished/lib/color/darken';
+import lighten from 'polished/lib/color/lighten';
 import { Keyboard } from 'react-native';
 import { getTheme } from '../theme/getTheme';
 import { renderWithTheme, styleOf, testTheme } from '../testing/renderWithTheme';

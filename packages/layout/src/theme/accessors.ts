@@ -1,4 +1,4 @@
-import { getLuminance } from 'polished';
+import getLuminance from 'polished/lib/color/getLuminance';
 import type { ViewStyle } from 'react-native';
 import { parseShadows } from './shadows';
 import type { FontSizeAlias, OpacityAlias, SpaceAlias } from './scales';

@@ -1,6 +1,8 @@
 import { ECivility, PlayerSegments } from '@zq/backend-contract';
 import { createSelector } from 'reselect';
-import { differenceInYears, isValid, parseISO } from 'date-fns';
+import { differenceInYears } from 'date-fns/differenceInYears';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 
 import type { UserState } from './reducer';
 

@@ -1,0 +1,184 @@
+// npm run bundle:check: builds the phone bundle for both platforms as a release build does (Metro
+// without minifying, then Hermes bytecode with -O) and fails when
+// - a dependency of the app's own code resolved to nothing (Metro turns an import that it cannot
+//   resolve inside a `try` into null instead of an error),
+// - a read of a build setting (`process.env.ZQ_*`) is left in the bundle,
+// - a 'worklet' function was left uncompiled,
+// - the bytecode is over budget.
+// It prints the sizes and the largest modules, read from the source map.
+import { spawn } from 'node:child_process';
+import { mkdtemp, rm, stat, writeFile } from 'node:fs/promises';
+import { createRequire } from 'node:module';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+
+const require = createRequire(import.meta.url);
+const Metro = require('metro');
+const { parseSync } = require('@babel/core');
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const PLATFORMS = ['android', 'ios'];
+const BYTECODE_BUDGET = 5 * 1024 * 1024;
+const LARGEST_MODULES = 15;
+const ENTRY = path.join(root, 'index.js');
+
+const HERMESC_FOLDERS = { linux: 'linux64-bin/hermesc', darwin: 'osx-bin/hermesc', win32: 'win64-bin/hermesc.exe' };
+
+function hermescPath() {
+  const folder = HERMESC_FOLDERS[process.platform];
+  if (folder === undefined) throw new Error(`no hermesc for ${process.platform}`);
+  // the compiler that React Native's own release builds use
+  const reactNative = path.dirname(require.resolve('react-native/package.json'));
+  const hermesCompiler = path.dirname(require.resolve('hermes-compiler/package.json', { paths: [reactNative] }));
+  return path.join(hermesCompiler, 'hermesc', folder);
+}
+
+const isWorkspaceFile = (file) => file.startsWith(path.join(root, 'packages') + path.sep) && !file.includes(`${path.sep}node_modules${path.sep}`);
+const relative = (file) => path.relative(root, file) || file;
+
+/** Metro's config, noting every dependency of the app's code that it could not resolve. */
+async function checkConfig(unresolved) {
+  const config = await Metro.loadConfig({ cwd: root, config: path.join(root, 'metro.config.js') });
+  const custom = config.resolver.resolveRequest;
+  return Metro.mergeConfig(config, {
+    reporter: { update: () => undefined },
+    resolver: {
+      resolveRequest(context, moduleName, platform) {
+        try {
+          return (custom ?? context.resolveRequest)(context, moduleName, platform);
+        } catch (error) {
+          if (isWorkspaceFile(context.originModulePath)) {
+            unresolved.add(`${relative(context.originModulePath)} -> '${moduleName}' (${platform ?? 'no platform'})`);
+          }
+          throw error;
+        }
+      },
+    },
+  });
+}
+
+function run(command, args) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, { stdio: ['ignore', 'ignore', 'pipe'] });
+    let stderr = '';
+    child.stderr.on('data', (chunk) => {
+      stderr += String(chunk);
+    });
+    child.once('error', reject);
+    child.once('close', (code) => (code === 0 ? resolve() : reject(new Error(`${path.basename(command)} failed (${String(code)}): ${stderr.slice(-2000)}`))));
+  });
+}
+
+/** The bundle's own modules by size: each module is one section of Metro's indexed source map. */
+function moduleSizes(code, map) {
+  const lineStarts = [0];
+  for (let index = code.indexOf('\n'); index !== -1; index = code.indexOf('\n', index + 1)) lineStarts.push(index + 1);
+  const offset = ({ line, column }) => lineStarts[line] + column;
+  const { sections } = JSON.parse(map);
+  return sections
+    .map((section, index) => {
+      const end = index + 1 < sections.length ? offset(sections[index + 1].offset) : code.length;
+      return { module: section.map.sources[0] ?? '?', size: Buffer.byteLength(code.slice(offset(section.offset), end)) };
+    })
+    .sort((a, b) => b.size - a.size);
+}
+
+const isName = (node, name) => node?.type === 'Identifier' && node.name === name;
+const propertyName = (node) => (node.computed ? (node.property.type === 'StringLiteral' ? node.property.value : null) : node.property.name);
+
+/** Build-setting reads and uncompiled worklets left in the bundle, found in its syntax tree. */
+function leftovers(code) {
+  const ast = parseSync(code, { babelrc: false, configFile: false, sourceType: 'script', parserOpts: { ranges: false } });
+  const settingReads = new Set();
+  let worklets = 0;
+  const stack = [ast.program];
+  while (stack.length > 0) {
+    const node = stack.pop();
+    if (node.type === 'MemberExpression' && node.object.type === 'MemberExpression') {
+      const name = propertyName(node);
+      if (name?.startsWith('ZQ_') && isName(node.object.object, 'process') && propertyName(node.object) === 'env') settingReads.add(name);
+    } else if (node.type === 'Directive' && node.value.value === 'worklet') {
+      worklets += 1;
+    }
+    for (const key in node) {
+      if (key === 'loc' || key.endsWith('Comments')) continue;
+      const value = node[key];
+      if (Array.isArray(value)) {
+        for (const child of value) if (typeof child?.type === 'string') stack.push(child);
+      } else if (typeof value?.type === 'string') {
+        stack.push(value);
+      }
+    }
+  }
+  return { settingReads: [...settingReads].sort(), worklets };
+}
+
+const kib = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`;
+const mib = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MiB`;
+
+async function checkPlatform(config, platform, outDir, hermesc) {
+  const started = Date.now();
+  const { code, map } = await Metro.runBuild(config, { entry: ENTRY, platform, dev: false, minify: false, sourceMap: true, sourceMapUrl: `index.${platform}.bundle.map` });
+  const bundleFile = path.join(outDir, `index.${platform}.bundle`);
+  const bytecodeFile = `${bundleFile}.hbc`;
+  await writeFile(bundleFile, code);
+  const bundled = Date.now();
+  // the compiler runs in its own process while this one reads the bundle
+  const compiled = run(hermesc, ['-w', '-O', '-emit-binary', '-out', bytecodeFile, bundleFile]);
+  const found = leftovers(code);
+  const modules = moduleSizes(code, map);
+  const gzip = gzipSync(code).length;
+  await compiled;
+  const bytecode = (await stat(bytecodeFile)).size;
+  return {
+    platform,
+    js: Buffer.byteLength(code),
+    gzip,
+    bytecode,
+    modules,
+    ...found,
+    seconds: { bundle: (bundled - started) / 1000, total: (Date.now() - started) / 1000 },
+  };
+}
+
+function report(result) {
+  console.log(`${result.platform}: JS ${mib(result.js)}, gzip ${mib(result.gzip)}, Hermes bytecode ${mib(result.bytecode)} (budget ${mib(BYTECODE_BUDGET)}), ${String(result.modules.length)} modules`);
+  console.log(`  bundled in ${result.seconds.bundle.toFixed(1)} s, checked and compiled in ${result.seconds.total.toFixed(1)} s`);
+  console.log(`  the ${String(LARGEST_MODULES)} largest modules:`);
+  for (const { module, size } of result.modules.slice(0, LARGEST_MODULES)) {
+    console.log(`  ${kib(size).padStart(9)}  ${relative(module)}`);
+  }
+}
+
+function failuresOf(result) {
+  const failures = [];
+  if (result.settingReads.length > 0) failures.push(`build settings read at run time: ${result.settingReads.join(', ')}`);
+  if (result.worklets > 0) failures.push(`${String(result.worklets)} 'worklet' functions left uncompiled (is the worklet compiler in babel.config.js?)`);
+  if (result.bytecode > BYTECODE_BUDGET) failures.push(`bytecode ${mib(result.bytecode)} is over the budget of ${mib(BYTECODE_BUDGET)}`);
+  return failures.map((failure) => `${result.platform}: ${failure}`);
+}
+
+async function main() {
+  const started = Date.now();
+  const unresolved = new Set();
+  const config = await checkConfig(unresolved);
+  const hermesc = hermescPath();
+  const outDir = await mkdtemp(path.join(tmpdir(), 'zq-bundle-check-'));
+  try {
+    const results = await Promise.all(PLATFORMS.map((platform) => checkPlatform(config, platform, outDir, hermesc)));
+    results.forEach(report);
+    const failures = results.flatMap(failuresOf);
+    for (const dependency of unresolved) failures.push(`resolved to nothing: ${dependency}`);
+    console.log(`bundle:check took ${((Date.now() - started) / 1000).toFixed(1)} s`);
+    if (failures.length > 0) {
+      console.error(`bundle:check failed:\n  ${failures.join('\n  ')}`);
+      process.exitCode = 1;
+    }
+  } finally {
+    await rm(outDir, { recursive: true, force: true });
+  }
+}
+
+await main();
