@@ -1,0 +1,35 @@
+import { recordPreviewCall } from '@zq/env';
+
+import type { FirebaseAnalyticsClient } from './firebaseAnalytics.types';
+
+const SERVICE = 'analytics';
+// a stable made-up instance id, so the web app and the stand-in backend see one device
+const PREVIEW_APP_INSTANCE_ID = 'preview-app-instance-0001';
+// the SDK refuses such names on a phone: the preview refuses them too instead of hiding the fault
+const EVENT_NAME_PATTERN = /^[A-Za-z][A-Za-z0-9_]{0,39}$/;
+
+export const firebaseAnalytics: FirebaseAnalyticsClient = {
+  logEvent: (name, parameters) => {
+    if (!EVENT_NAME_PATTERN.test(name)) {
+      return Promise.reject(new Error(`Invalid event name "${name}"`));
+    }
+    recordPreviewCall(SERVICE, 'logEvent', { name, parameters });
+    return Promise.resolve();
+  },
+  setUserProperty: (name, value) => {
+    recordPreviewCall(SERVICE, 'setUserProperty', { name, value });
+    return Promise.resolve();
+  },
+  setUserId: (id) => {
+    recordPreviewCall(SERVICE, 'setUserId', { id });
+    return Promise.resolve();
+  },
+  setConsent: (flags) => {
+    recordPreviewCall(SERVICE, 'setConsent', flags);
+    return Promise.resolve();
+  },
+  getAppInstanceId: () => {
+    recordPreviewCall(SERVICE, 'getAppInstanceId', { answer: PREVIEW_APP_INSTANCE_ID });
+    return Promise.resolve(PREVIEW_APP_INSTANCE_ID);
+  },
+};

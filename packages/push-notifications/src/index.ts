@@ -1,0 +1,3 @@
+export { OtherlevelsIntegration } from './OtherlevelsIntegration';
+export { PushNotificationsModule } from './platform/pushNotificationsModule';
+export type { PushNotificationsNativeModule } from './platform/pushNotificationsModule.types';
