@@ -1,19 +1,18 @@
-import { useI18n, userLoggedInSelector } from '@zq/core';
-import type { CoreRootState, HistoryChange } from '@zq/core';
+import { useI18n } from '@zq/core';
+import type { HistoryChange } from '@zq/core';
 import { useCallback, useContext, useEffect } from 'react';
 
 import { INTEROP_LOG_TAG } from '../logger';
 import { interopMessages } from '../channel/protocol/codecs';
 import { AppLinksContext } from '../routing/contexts';
 import { coreNativeRoutes } from '../routing/routes';
-import { executeRouteCallback, getMatchesForPath, getRouteForPath, normalizePath } from '../routing/paths';
+import { executeRouteCallback } from '../routing/paths';
+import { getNativeRoute, selectIsLoggedIn } from '../routing/nativeRoute';
 import { getNativeScreenPatterns } from '../routing/appLinks';
 import { useRootNavigate } from '../routing/useAppLinks';
 import { useStoreValue } from '../channel/useStoreValue';
 import { useLocationChangedCallback, usePostWebviewMessage } from '../channel/hooks';
 import { nativeShellLogger } from '../logger';
-
-const selectIsLoggedIn = (state: CoreRootState): boolean => userLoggedInSelector(state) ?? false;
 
 function readFrom(state: Record<string, unknown> | null | undefined): string | undefined {
   const from = state?.from;
@@ -42,14 +41,12 @@ export function useNativeNavigationDecoder(): void {
   const onLocationChanged = useCallback(
     ({ currentLocation }: HistoryChange) => {
       const { pathname, search, state } = currentLocation;
-      const { path } = normalizePath(pathname + search);
-      if (path === '' || path === 'undefined') {
+      const route = getNativeRoute(rows, pathname + search);
+      const row = route?.row ?? null;
+      if (route === null || row === null) {
         return;
       }
-      const row = getRouteForPath(rows, path);
-      if (row === null) {
-        return;
-      }
+      const { path, matches } = route;
       if (row.opts?.presentsNativeScreen !== true) {
         nativeShellLogger.info(
           '[Native navigation decoder] Route does not present native screen, navigate back to webview',
@@ -66,7 +63,7 @@ export function useNativeNavigationDecoder(): void {
       executeRouteCallback(row, {
         isLoggedIn,
         lang: currentLocale,
-        matches: getMatchesForPath(row, path),
+        matches,
         navigate,
         path,
         from: readFrom(state),

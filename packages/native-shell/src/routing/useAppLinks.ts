@@ -1,17 +1,15 @@
 import { CommonActions } from '@react-navigation/native';
-import { useI18n, userLoggedInSelector } from '@zq/core';
-import type { CoreRootState } from '@zq/core';
+import { useI18n } from '@zq/core';
 import { useCallback, useContext } from 'react';
 
 import { useWebview } from '../channel/hooks';
 import { AppLinksContext, NavigationContainerRefContext } from './contexts';
 import { nativeShellLogger } from '../logger';
-import { executeRouteCallback, getMatchesForPath, getRouteForPath, normalizePath } from './paths';
+import { executeRouteCallback } from './paths';
+import { getNativeRoute, selectIsLoggedIn } from './nativeRoute';
 import type { AppLinkNavigate } from './types';
 import { useStoreValue } from '../channel/useStoreValue';
 import { urlForLog } from './links/url';
-
-const selectIsLoggedIn = (state: CoreRootState): boolean => userLoggedInSelector(state) ?? false;
 
 /**
  * The root stack's navigate, through the container reference; nothing happens before the container
@@ -41,21 +39,20 @@ export function useAppLinks(): (url: string) => void {
   const navigate = useRootNavigate();
   return useCallback(
     (url: string) => {
-      const { lang, path } = normalizePath(url);
-      if (path === '' || path === 'undefined' || path === currentPath) {
+      const route = getNativeRoute(rows, url);
+      if (route === null || route.path === currentPath) {
         return;
       }
-      const row = getRouteForPath(rows, path);
-      if (row === null) {
+      if (route.row === null) {
         nativeShellLogger.info(`[AppLinks] No route matched URL: ${urlForLog(url)}`);
         return;
       }
-      executeRouteCallback(row, {
+      executeRouteCallback(route.row, {
         isLoggedIn,
-        matches: getMatchesForPath(row, path),
-        lang: lang ?? currentLocale,
+        matches: route.matches,
+        lang: route.lang ?? currentLocale,
         navigate,
-        path,
+        path: route.path,
       });
     },
     [rows, currentPath, currentLocale, isLoggedIn, navigate],

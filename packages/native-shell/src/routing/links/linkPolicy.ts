@@ -3,18 +3,12 @@ import { extractPathFromUrlWithAppDomains } from './ownDomain';
 import { getUrlScheme, isUrlContainingDomains, isUrlStartingWithCustomScheme, isUrlWithRefusedScheme, urlForLog } from './url';
 import { nativeShellLogger } from '../../logger';
 import type { EnvConfig } from '../../settings/envConfig';
+import type { Redirect } from '../useRedirection';
 
 export interface LoadRequest {
   url?: string;
   isTopFrame?: boolean;
 }
-
-export interface RedirectOptions {
-  method?: 'push' | 'replace';
-  locale?: string;
-}
-
-export type Redirect = (path: string, options?: RedirectOptions) => void;
 
 export interface ExternalLinkParams {
   url: string;
