@@ -26,3 +26,17 @@ export function isLocalServerActivated(
     activatedSetting === 'true' || externalServerAddress === undefined || getEnvVariable('nodeEnv') === 'production'
   );
 }
+
+/** The loopback server's port when the build gives none. */
+export const DEFAULT_LOCAL_SERVER_PORT = '23859';
+
+/** The leading decimal digits of a port setting ("8080abc" gives 8080); null when it starts with none. */
+export function parsePort(text: string): number | null {
+  const digits = /^\d+/.exec(text)?.[0];
+  return digits === undefined ? null : Number.parseInt(digits, 10);
+}
+
+/** The origin of the loopback server that serves the web app's files. */
+export function localServerOrigin(port: number | string): string {
+  return `http://localhost:${String(port)}`;
+}

@@ -20,6 +20,12 @@ export {
 export type { WorkingEnv, WrapperEnv } from './runtime';
 export { readProcessEnv } from './processEnv';
 export { getSearchParam } from './searchParams';
-export { isLocalServerActivated, readBuildSetting } from './buildSettings';
+export {
+  DEFAULT_LOCAL_SERVER_PORT,
+  isLocalServerActivated,
+  localServerOrigin,
+  parsePort,
+  readBuildSetting,
+} from './buildSettings';
 export { PREVIEW_CALL_EVENT, readPreviewCalls, recordPreviewCall } from './previewCalls';
 export type { PreviewCall } from './previewCalls';

@@ -1,6 +1,5 @@
-import { isLocalServerActivated, readBuildSetting } from '@zq/env';
+import { DEFAULT_LOCAL_SERVER_PORT, isLocalServerActivated, localServerOrigin, parsePort, readBuildSetting } from '@zq/env';
 
-export const DEFAULT_LOCAL_SERVER_PORT = 23859;
 const TRANSLATIONS_PATTERN = '/assets/translations/{{lng}}/{{ns}}.json';
 
 export interface ServerBuildSettings {
@@ -29,8 +28,7 @@ export function getWebAppOrigin(settings: ServerBuildSettings): string {
   if (!local && externalOrigin) {
     return `${externalOrigin[1] ?? ''}//${externalOrigin[2] ?? ''}`;
   }
-  const port = Number.parseInt(settings.localServerPort ?? '', 10);
-  return `http://localhost:${String(Number.isNaN(port) ? DEFAULT_LOCAL_SERVER_PORT : port)}`;
+  return localServerOrigin(parsePort(settings.localServerPort ?? '') ?? DEFAULT_LOCAL_SERVER_PORT);
 }
 
 export function buildAppI18nAssetPath(settings: ServerBuildSettings): string {

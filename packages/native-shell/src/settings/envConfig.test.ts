@@ -1,5 +1,7 @@
 import { isUrlFromSameOriginAsWebview } from '../routing/links/sameOrigin';
-import { getEnvConfig, isLocalServerMode, parsePort } from './envConfig';
+import { parsePort } from '@zq/env';
+
+import { getEnvConfig, isLocalServerMode } from './envConfig';
 import type { EnvConfig } from './envConfig';
 
 const NAMES = ['ZQ_LOCAL_SERVER_ACTIVATED', 'ZQ_LOCAL_SERVER_PORT', 'ZQ_EXTERNAL_SERVER_ADDRESS', 'NODE_ENV'] as const;

@@ -1,6 +1,4 @@
-import { isLocalServerActivated, readBuildSetting } from '@zq/env';
-
-export const DEFAULT_LOCAL_SERVER_PORT = '23859';
+import { DEFAULT_LOCAL_SERVER_PORT, isLocalServerActivated, readBuildSetting } from '@zq/env';
 
 /** The build settings, with the serving switch and the port filled in. */
 export interface EnvConfig {
@@ -36,10 +34,4 @@ export function getEnvConfig(): EnvConfig {
 
 export function isLocalServerMode(envConfig: EnvConfig): boolean {
   return envConfig.LOCAL_SERVER_ACTIVATED === 'true' || envConfig.EXTERNAL_SERVER_ADDRESS === undefined;
-}
-
-/** The leading decimal digits of the setting ("8080abc" gives 8080); null when it starts with none. */
-export function parsePort(text: string): number | null {
-  const digits = /^\d+/.exec(text)?.[0];
-  return digits === undefined ? null : Number.parseInt(digits, 10);
 }

@@ -1,9 +1,10 @@
+import { localServerOrigin } from '@zq/env';
+
 import { nativeShellLogger } from '../../logger';
 import type { LocalServer } from './server.types';
 
 // The preview's node process serves the web-build folder on loopback at the configured port; the
 // page cannot start a server, so it only checks that one answers there.
-const origin = (port: number) => `http://localhost:${String(port)}`;
 
 // another origin than the preview's: an opaque answer proves that something serves there
 async function isReachable(address: string): Promise<boolean> {
@@ -16,7 +17,7 @@ async function isReachable(address: string): Promise<boolean> {
 }
 
 function previewServer(port: number): LocalServer {
-  const address = origin(port);
+  const address = localServerOrigin(port);
   return {
     start: async () => {
       nativeShellLogger.info(`[LocalServer] Preview: the web files are served by the preview process on ${address}`);

@@ -1,7 +1,8 @@
+import { parsePort } from '@zq/env';
 import { useEffect, useRef, useState } from 'react';
 import { AppState, Platform } from 'react-native';
 
-import { getEnvConfig, isLocalServerMode, parsePort } from '../../settings/envConfig';
+import { getEnvConfig, isLocalServerMode } from '../../settings/envConfig';
 import { nativeShellLogger } from '../../logger';
 import { getServer } from './server';
 import type { LocalServer } from './server.types';

@@ -1,3 +1,4 @@
+import { localServerOrigin } from '@zq/env';
 import { useState } from 'react';
 
 import { getEnvConfig, isLocalServerMode } from '../../settings/envConfig';
@@ -9,7 +10,7 @@ export interface WebAppAddress {
 
 export function getWebAppAddress(envConfig = getEnvConfig()): WebAppAddress {
   if (isLocalServerMode(envConfig)) {
-    return { address: `http://localhost:${envConfig.LOCAL_SERVER_PORT}`, type: 'localServer' };
+    return { address: localServerOrigin(envConfig.LOCAL_SERVER_PORT), type: 'localServer' };
   }
   return { address: envConfig.EXTERNAL_SERVER_ADDRESS ?? '', type: 'externalServer' };
 }

@@ -1,4 +1,6 @@
-import { getEnvConfig, isLocalServerMode, parsePort } from '../../settings/envConfig';
+import { parsePort } from '@zq/env';
+
+import { getEnvConfig, isLocalServerMode } from '../../settings/envConfig';
 import type { EnvConfig } from '../../settings/envConfig';
 import { getEffectivePort, parseUrl } from './url';
 
