@@ -1,4 +1,4 @@
-import { getConfig } from '@zq/config';
+import { getConfig, mergeDeep } from '@zq/config';
 import type { Config, ConfigLayer } from '@zq/config';
 import { getEnvVariable } from '@zq/env';
 import { BehaviorSubject } from 'rxjs';
@@ -18,39 +18,6 @@ function isPlainRecord(value: unknown): value is PlainRecord {
   return proto === Object.prototype || proto === null;
 }
 
-function setKey(target: object, key: string | number, value: unknown): void {
-  Object.defineProperty(target, key, { value, writable: true, enumerable: true, configurable: true });
-}
-
-// A deep copy of `lower` with `upper` over it; unlike the layer merge, lists combine item by item.
-function mergeByPosition(lower: unknown, upper: unknown): unknown {
-  if (Array.isArray(upper)) {
-    const base: unknown[] = Array.isArray(lower) ? lower.map((item) => mergeByPosition(undefined, item)) : [];
-    upper.forEach((item: unknown, index) => {
-      if (item !== undefined || index >= base.length) {
-        setKey(base, index, mergeByPosition(base[index], item));
-      }
-    });
-    return base;
-  }
-  if (isPlainRecord(upper)) {
-    const base: PlainRecord = {};
-    if (isPlainRecord(lower)) {
-      for (const key of Object.keys(lower)) {
-        setKey(base, key, mergeByPosition(undefined, lower[key]));
-      }
-    }
-    for (const key of Object.keys(upper)) {
-      const value = upper[key];
-      if (value !== undefined || !Object.hasOwn(base, key)) {
-        setKey(base, key, mergeByPosition(Object.hasOwn(base, key) ? base[key] : undefined, value));
-      }
-    }
-    return base;
-  }
-  return upper === undefined ? lower : upper;
-}
-
 function deepFreeze<T>(value: T): T {
   if (Array.isArray(value) || isPlainRecord(value)) {
     Object.values(value).forEach(deepFreeze);
@@ -59,7 +26,8 @@ function deepFreeze<T>(value: T): T {
   return value;
 }
 
-const appLayer = mergeByPosition(mergeByPosition(undefined, baseConfig), overwriteNativeConfig) as ConfigLayer;
+// unlike the layers of getConfig, the shell's own values meet the edition's lists item by item
+const appLayer = mergeDeep('byPosition', baseConfig, overwriteNativeConfig) as ConfigLayer;
 const resolved = getConfig(appLayer, configOverwrite);
 
 /** Resolved once at load and never changed; development builds freeze it so a stray write fails loudly. */

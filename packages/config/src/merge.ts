@@ -11,39 +11,54 @@ function isPlainRecord(value: unknown): value is PlainRecord {
 }
 
 // Defined rather than assigned so that a key such as "__proto__" stays an ordinary key.
-function setKey(target: PlainRecord, key: string, value: unknown): void {
+function setKey(target: object, key: string, value: unknown): void {
   Object.defineProperty(target, key, { value, writable: true, enumerable: true, configurable: true });
 }
 
-// Lists keep their elements but never their identity, so the result shares nothing with a layer.
-function copyList(list: readonly unknown[]): unknown[] {
-  return list.map((item) => {
-    if (Array.isArray(item)) {
-      return copyList(item);
+/** How a layer's list meets the list below it: replaced whole, or merged entry by entry. */
+export type ListMerge = 'replace' | 'byPosition';
+
+// `current` is undefined or a record or list this module created, so merging into it is safe; the
+// result shares no record or list with `value`. An unset (undefined) entry keeps what is below it.
+function mergeValue(current: unknown, value: unknown, lists: ListMerge): unknown {
+  if (Array.isArray(value)) {
+    const target: unknown[] = lists === 'byPosition' && Array.isArray(current) ? current : [];
+    value.forEach((item: unknown, index) => {
+      if (item !== undefined || index >= target.length) {
+        setKey(target, String(index), mergeValue(target[index], item, lists));
+      }
+    });
+    return target;
+  }
+  if (isPlainRecord(value)) {
+    const target: PlainRecord = isPlainRecord(current) ? current : {};
+    for (const key of Object.keys(value)) {
+      const item = value[key];
+      const present = Object.hasOwn(target, key);
+      // unset keeps what a lower layer set, and stays distinct from a missing key
+      if (item !== undefined || !present) {
+        setKey(target, key, mergeValue(present ? target[key] : undefined, item, lists));
+      }
     }
-    return isPlainRecord(item) ? mergeInto({}, item) : item;
-  });
+    return target;
+  }
+  return value;
 }
 
-// `target` only ever holds records this module created, so merging into them is safe.
-function mergeInto(target: PlainRecord, source: PlainRecord): PlainRecord {
-  for (const key of Object.keys(source)) {
-    const value = source[key];
-    const current = Object.hasOwn(target, key) ? target[key] : undefined;
-    if (Array.isArray(value)) {
-      setKey(target, key, copyList(value));
-    } else if (isPlainRecord(value)) {
-      setKey(target, key, mergeInto(isPlainRecord(current) ? current : {}, value));
-    } else if (value === undefined) {
-      // unset keeps what a lower layer set, and stays distinct from a missing key
-      if (!Object.hasOwn(target, key)) {
-        setKey(target, key, undefined);
-      }
-    } else {
-      setKey(target, key, value);
+/**
+ * A new record with each layer merged over the ones before it: records merge key by key, lists
+ * follow `lists`, an unset (undefined) value keeps the lower one, anything else replaces it (null
+ * too). No layer is changed, and the result shares no record or list with them.
+ */
+export function mergeDeep(lists: ListMerge, ...layers: readonly unknown[]): Record<string, unknown> {
+  let result: PlainRecord = {};
+  for (const layer of layers) {
+    // a missing layer (no overrides) adds nothing
+    if (isPlainRecord(layer)) {
+      result = mergeValue(result, layer, lists) as PlainRecord;
     }
   }
-  return target;
+  return result;
 }
 
 /**
@@ -54,15 +69,10 @@ function mergeInto(target: PlainRecord, source: PlainRecord): PlainRecord {
 export function mergeConfigs<T extends object>(lower: T, upper: NoInfer<Layer<T>>): T;
 export function mergeConfigs(lower: object, upper: object): Record<string, unknown>;
 export function mergeConfigs(lower: object, upper: object): Record<string, unknown> {
-  const result = mergeInto({}, lower as PlainRecord);
-  return mergeInto(result, upper as PlainRecord);
+  return mergeDeep('replace', lower, upper);
 }
 
 /** `mergeConfigs` over several layers, lowest first: the lower record is copied once, not once per layer. */
 export function mergeLayers<T extends object>(lower: T, ...layers: NoInfer<Layer<T>>[]): T {
-  const result = mergeInto({}, lower as PlainRecord);
-  for (const layer of layers) {
-    mergeInto(result, layer as PlainRecord);
-  }
-  return result as T;
+  return mergeDeep('replace', lower, ...layers) as T;
 }
