@@ -23,6 +23,7 @@ export default defineConfig(
             { name: 'date-fns', message: 'Import date-fns by subpath (date-fns/parse).', allowTypeImports: true },
             { name: 'date-fns/locale', message: 'Import a locale by subpath (date-fns/locale/fr).', allowTypeImports: true },
             { name: 'polished', message: 'Import one function (polished/lib/color/darken).', allowTypeImports: true },
+            { name: 'react-native-device-info', message: 'Read the installed app through the shell\'s deviceInfo wrapper.', allowTypeImports: true },
           ],
         },
       ],
