@@ -599,6 +599,9 @@ export async function startBackend({
         return session === null ? { Status: PROFILE_STATUS.InvalidPlayer } : playerProfile(session.account);
       case 'GetPlayerCredit':
         return session === null ? { Status: CREDIT_STATUS.InternalError } : playerCredit();
+      case 'GetPlayerBanLiveChatStatus':
+        // nobody is banned from the demo's live chat
+        return { IsBanned: false };
       default:
         return { ...GENERIC_ANSWER };
     }

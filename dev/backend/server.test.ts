@@ -21,6 +21,7 @@ import {
   getPlayerProfile,
 } from '@zq/backend-contract';
 import { createRequest, createWSAdapter } from '@zq/network';
+import { getPlayerBanLiveChatStatus, getPlayerBanLiveChatStatusResponseCodec } from '@zq/support-widget';
 import type { WSAdapter, WebSocketConstructor } from '@zq/network';
 import type * as t from 'io-ts';
 import { request as httpRequest } from 'node:http';
@@ -430,6 +431,12 @@ describe('WebSocket', () => {
     expect(other).toEqual({ Status: 1 });
     expect(lines).toContain('[WS] Request GetPlayerSettings (service 100)');
     await expect(firstValueFrom(adapter.switchLocale('fr'))).resolves.toEqual({ Status: 1 });
+  });
+
+  it('answers the live-chat ban status with the support widget codec', async () => {
+    adapter.init({ address: backend.wsUrl });
+    const answer = await firstValueFrom(adapter.request(getPlayerBanLiveChatStatus({})));
+    expect(decoded(getPlayerBanLiveChatStatusResponseCodec, answer)).toEqual({ IsBanned: false });
   });
 
   it('pushes and injects packets to open sockets', async () => {

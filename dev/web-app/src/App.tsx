@@ -3,10 +3,12 @@ import type { CoreRootState, OpenExternalLinkViewMessage } from '@zq/core';
 import { getWrapperEnv } from '@zq/env';
 import { wsAdapter } from '@zq/network';
 import type { ExtendedStore } from '@zq/store';
+import type { SupportWidgetRootState } from '@zq/support-widget';
 import { useCallback, useSyncExternalStore } from 'react';
 import type { MouseEvent, ReactNode } from 'react';
 
 import { activityStore } from './activity';
+import { LiveChatPanel } from './LiveChatPanel';
 import { history, localeOf } from './router';
 import { isInShell, postToShell } from './shellChannel';
 
@@ -94,7 +96,7 @@ function List({ items, testId, itemTestId }: { items: readonly string[]; testId:
   );
 }
 
-export function App({ store }: { store: ExtendedStore<CoreRootState> }) {
+export function App({ store }: { store: ExtendedStore<CoreRootState & SupportWidgetRootState> }) {
   const location = useLocation();
   const locale = localeOf(location.pathname);
   const subscribeToStore = useCallback((onChange: () => void) => store.subscribe(onChange), [store]);
@@ -162,6 +164,7 @@ export function App({ store }: { store: ExtendedStore<CoreRootState> }) {
           {activity.blacklistedRoutes === null ? 'none yet' : activity.blacklistedRoutes.join(' ')}
         </dd>
       </dl>
+      <LiveChatPanel store={store} />
       <h3>Actions of the shell&apos;s store dispatched here</h3>
       <List items={activity.receivedActions} testId="webapp-received-actions" itemTestId="webapp-received-action" />
       <h3>Interop messages received</h3>

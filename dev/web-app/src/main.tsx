@@ -5,6 +5,8 @@ import type { CoreRootState } from '@zq/core';
 import { getWrapperEnv, NATIVE_WRAPPER_ENV } from '@zq/env';
 import { getMessageBusPluginHelpers } from '@zq/message-bus';
 import { createStore } from '@zq/store';
+import { registerSupportWidgetStore } from '@zq/support-widget';
+import type { SupportWidgetRootState } from '@zq/support-widget';
 import { connectTwinningBridge, TWINNED_ACTION_FAMILIES, twinning } from '@zq/twinning';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
@@ -19,11 +21,13 @@ import { isInShell, listenToShell, logger, postToShell, WEB_DISPATCHER_ID } from
 // The store as the operator's web app builds it inside the shell: the core slice, the core epics
 // this runtime runs (the wrapper env comes from the page) and twinning last in the chain.
 const webTwinning = twinning(WEB_DISPATCHER_ID, TWINNED_ACTION_FAMILIES);
-const store = createStore<CoreRootState>({
+const store = createStore<CoreRootState & SupportWidgetRootState>({
   reducers: { core: coreReducer },
   epics: combineEpics(...Object.values(filterCoreEpicsByEnv(coreEpics))),
   middlewares: [activityProbe, webTwinning.middleware],
 });
+// the live chat's slice talks over the WebSocket: only the web app registers it
+registerSupportWidgetStore(store);
 
 const twinnedFromShell$ = new Subject<unknown>();
 connectTwinningBridge({
