@@ -1,4 +1,5 @@
 import { ConfigContext } from '@zq/config';
+import { ConsentPolicyProvider } from '@zq/consent';
 import type { Config } from '@zq/config';
 import { I18nProvider } from '@zq/core';
 import type { I18nProviderValue } from '@zq/core';
@@ -12,7 +13,8 @@ import { I18nextProvider } from 'react-i18next';
 import { Provider as StoreProvider } from 'react-redux';
 import { ThemeProvider } from 'styled-components/native';
 
-import { TrackingContext, DEFAULT_TRACKING_CONTEXT } from '../tracking/tracking';
+import { FullStoryIntegration } from '../tracking/FullStoryIntegration';
+import { TrackingProvider } from '../tracking/TrackingProvider';
 import { WebViewLogsListener } from '../channel/WebViewLogsListener';
 import { WebViewProvider } from '../channel/WebViewProvider';
 
@@ -25,11 +27,6 @@ export interface AppProviderProps {
   /** Encloses the innermost siblings; nothing encloses them when absent. */
   wrapper?: ComponentType<{ children?: ReactNode }>;
   children?: ReactNode;
-}
-
-// Until the monitoring integration provides the facade, screens see its no-op defaults.
-function TrackingProvider({ children }: { children?: ReactNode }) {
-  return <TrackingContext.Provider value={DEFAULT_TRACKING_CONTEXT}>{children}</TrackingContext.Provider>;
 }
 
 function Fragment({ children }: { children?: ReactNode }) {
@@ -48,10 +45,14 @@ export function AppProvider({ config, i18n, i18nValues, store, theme, wrapper, c
               <SplashDispatchProvider dispatch={store.dispatch}>
                 <WebViewProvider>
                   <I18nProvider value={i18nValues}>
-                    <Wrapper>
-                      <WebViewLogsListener />
-                      <TrackingProvider>{children}</TrackingProvider>
-                    </Wrapper>
+                    {/* the player's consent as the web app publishes it: the integrations below follow it */}
+                    <ConsentPolicyProvider>
+                      <Wrapper>
+                        <FullStoryIntegration />
+                        <WebViewLogsListener />
+                        <TrackingProvider>{children}</TrackingProvider>
+                      </Wrapper>
+                    </ConsentPolicyProvider>
                   </I18nProvider>
                 </WebViewProvider>
               </SplashDispatchProvider>

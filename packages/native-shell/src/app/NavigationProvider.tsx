@@ -1,6 +1,6 @@
 import { DarkTheme, NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import type { Theme as NavigationTheme } from '@react-navigation/native';
-import { useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import type { ReactNode } from 'react';
 import { useTheme } from 'styled-components/native';
 
@@ -9,6 +9,8 @@ import { AppLinksContext, NavigationContainerRefContext } from '../routing/conte
 import type { RootStackParamList } from '../routing/routes';
 import { useConnectionChangeDetection } from '../commands/useConnectionChangeDetection';
 import { useSetMobileAppVersion } from '../host/useSetMobileAppVersion';
+import { rumSdk } from '../platform/rum';
+import { useTracking } from '../tracking/tracking';
 
 /** The navigator's dark theme with the app theme's card, border and text colours. */
 export function useNavigationTheme(): NavigationTheme {
@@ -28,7 +30,15 @@ export function NavigationProvider({ children }: { children?: ReactNode }) {
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
   const theme = useNavigationTheme();
   const setMobileAppVersion = useSetMobileAppVersion();
+  const { isDataDogEnabled } = useTracking();
   useConnectionChangeDetection();
+
+  // monitoring follows the screens only when it is on once the container is ready
+  const onReady = useCallback(() => {
+    if (isDataDogEnabled) {
+      rumSdk.startTrackingViews(navigationRef);
+    }
+  }, [isDataDogEnabled, navigationRef]);
 
   useEffect(() => {
     setMobileAppVersion();
@@ -38,7 +48,7 @@ export function NavigationProvider({ children }: { children?: ReactNode }) {
     <NavigationContainerRefContext.Provider value={navigationRef}>
       <AppLinksContext.Provider value={appLinks}>
         {/* screens carry no titles, and the update screen replaces the stack: the page keeps its own */}
-        <NavigationContainer ref={navigationRef} theme={theme} documentTitle={DOCUMENT_TITLE}>
+        <NavigationContainer ref={navigationRef} theme={theme} documentTitle={DOCUMENT_TITLE} onReady={onReady}>
           {children}
         </NavigationContainer>
       </AppLinksContext.Provider>

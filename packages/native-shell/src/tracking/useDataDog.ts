@@ -1,0 +1,132 @@
+import { useConfig } from '@zq/config';
+import { useConsentPolicy } from '@zq/consent';
+import { userLoggedInSelector, userSelector } from '@zq/core';
+import { getDeployEnv } from '@zq/env';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useSelector } from 'react-redux';
+
+import { nativeShellLogger as logger } from '../logger';
+import { rumSdk } from '../platform/rum';
+import type { RumSettings } from '../platform/rum.types';
+import { RUM_SERVICE_NAME, rumEnvironment, rumSite } from './rumSettings';
+import { ErrorSource, RumActionType } from './tracking';
+import type { TrackingAttributes, TrackingContextValue } from './tracking';
+
+const NATIVE_ATTRIBUTE = { 'is-native': true } as const;
+
+// SDK calls settle on their own: a refusal is logged at debug, so it cannot feed the log forwarding
+function swallow(what: string) {
+  return (error: unknown) => {
+    logger.debug(`[Tracking] ${what} failed`, error instanceof Error ? error.message : '');
+  };
+}
+
+export function useDataDog(): TrackingContextValue {
+  const { seo, core } = useConfig();
+  const { applicationId, clientToken, partnerTag, sampleRate, site } = seo.dataDog;
+  const { purposeIDs, vendorIDs } = core.privacySettings;
+  const { getUserConsentStatusForPurpose, getUserConsentStatusForVendor } = useConsentPolicy();
+  const isConsented =
+    getUserConsentStatusForPurpose(purposeIDs.performanceMeasure) && getUserConsentStatusForVendor(vendorIDs.datadog);
+  const isConfigured = applicationId !== null && clientToken !== null;
+  const isDataDogEnabled = isConfigured && isConsented;
+  const isLoggedIn = useSelector(userLoggedInSelector);
+  const profile = useSelector(userSelector);
+  const wasInitialised = useRef(false);
+
+  const pushDataDogContext = useCallback(
+    (context: TrackingAttributes) => {
+      if (!isDataDogEnabled) {
+        return;
+      }
+      logger.info('[Tracking] Sending context to dataDogConfig.', context);
+      rumSdk.addAttributes({ ...context, ...NATIVE_ATTRIBUTE }).catch(swallow('Setting attributes'));
+    },
+    [isDataDogEnabled],
+  );
+
+  const pushDataDogAction = useCallback(
+    (name: string, type: RumActionType = RumActionType.TAP, context: TrackingAttributes = {}) => {
+      if (!isDataDogEnabled) {
+        return;
+      }
+      logger.info(`[Tracking] Sending action ${type} with name ${name} to dataDogConfig.`);
+      rumSdk.addAction(type, name, { ...context, ...NATIVE_ATTRIBUTE }, Date.now()).catch(swallow('Adding an action'));
+    },
+    [isDataDogEnabled],
+  );
+
+  const pushDataDogError = useCallback<TrackingContextValue['pushDataDogError']>(
+    (error, context = {}, source) => {
+      if (!isDataDogEnabled) {
+        return;
+      }
+      logger.info(`[Tracking] Sending error from source ${String(source)} to dataDogConfig.`);
+      rumSdk
+        .addError(error.message, source ?? ErrorSource.SOURCE, error.stack ?? '', { ...context, ...NATIVE_ATTRIBUTE }, Date.now())
+        .catch(swallow('Adding an error'));
+    },
+    [isDataDogEnabled],
+  );
+
+  const logDataDogInfoWarningError = useCallback<TrackingContextValue['logDataDogInfoWarningError']>((message, level) => {
+    logger.debug(`[Tracking] Sending ${level} to datadog logs`);
+    rumSdk.log(level, message).catch(swallow('Sending a log line'));
+  }, []);
+
+  useEffect(() => {
+    if (!isDataDogEnabled) {
+      return;
+    }
+    const settings: RumSettings = {
+      clientToken,
+      env: rumEnvironment(getDeployEnv()),
+      applicationId,
+      trackInteractions: true,
+      trackResources: true,
+      trackErrors: true,
+      sessionSamplingRate: sampleRate,
+      serviceName: RUM_SERVICE_NAME,
+      site: rumSite(site),
+      nativeCrashReportEnabled: true,
+    };
+    const { clientToken: _token, ...shown } = settings;
+    rumSdk.initialize(settings).then(
+      () => {
+        logger.info('[Tracking] DataDog SDK initialized with parameters:', shown);
+      },
+      (error: unknown) => {
+        logger.error(
+          '[Tracking] Cannot initialize DataDog SDK with given parameters. Error being : ',
+          error,
+          'Parameters being : ',
+          shown,
+        );
+      },
+    );
+    wasInitialised.current = true;
+    pushDataDogContext({ partner: partnerTag ?? '' });
+  }, [isDataDogEnabled, applicationId, clientToken, partnerTag, sampleRate, site, pushDataDogContext]);
+
+  // a withdrawn consent stops the SDK sending; a renewed one lets it send again
+  useEffect(() => {
+    if (isConfigured && wasInitialised.current) {
+      rumSdk.setTrackingConsent(isConsented).catch(swallow('Setting the tracking consent'));
+    }
+  }, [isConfigured, isConsented]);
+
+  const playerId = profile === null ? undefined : (profile.Pseudo ?? null);
+  useEffect(() => {
+    if (isLoggedIn === true && playerId !== undefined) {
+      pushDataDogContext({ id: playerId, logged: true });
+    } else if (isLoggedIn === false) {
+      // the next player must not inherit this one's attributes
+      pushDataDogContext({ id: null, logged: false });
+    }
+  }, [isLoggedIn, playerId, pushDataDogContext]);
+
+  return useMemo(
+    () => ({ isDataDogEnabled, logDataDogInfoWarningError, pushDataDogAction, pushDataDogContext, pushDataDogError }),
+    [isDataDogEnabled, logDataDogInfoWarningError, pushDataDogAction, pushDataDogContext, pushDataDogError],
+  );
+}
