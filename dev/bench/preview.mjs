@@ -1,8 +1,8 @@
 // Preview start to web-view-ready against loading the stand-in web app alone in a tab, in headless
 // Chromium. The servers are the ones `npm start` runs, on free loopback ports, with the web app built
 // into a folder of our own so that a running preview and its web-build/ are left alone.
-// The shell is measured twice: from the Vite dev server (as `npm start` serves it) and built with
-// `vite build` from the same config, served statically.
+// Both sides are production builds: the shell page with `vite build` from the preview's config,
+// served statically, and the web app as the operator ships it.
 // Usage: node dev/bench/preview.mjs   (run.mjs takes it in through benchPreview/printPreview)
 import { cp, mkdtemp, rm } from 'node:fs/promises';
 import { createServer as createHttpServer } from 'node:http';
@@ -150,32 +150,37 @@ function webAppAlone(browser, webAppUrl) {
     });
     const marks = await marksOf(page);
     const start = await page.evaluate(() => performance.timeOrigin);
-    return { ms: Math.max(marks.title, marks.ws) - start };
+    return {
+      ms: Math.max(marks.title, marks.ws) - start,
+      steps: { title: marks.title - start, ws: marks.ws - start },
+    };
   });
 }
 
 async function measure(browser, shellUrl, webAppUrl) {
-  // warm-up round: server-side caches (the dev server's transforms) filled for both sides
+  // warm-up round: the servers' and the browser's first-use costs paid for both sides
   await shellToReady(browser, shellUrl);
   await webAppAlone(browser, webAppUrl);
   const shell = [];
   const alone = [];
   for (let round = 0; round < ROUNDS; round += 1) {
     shell.push(await shellToReady(browser, shellUrl));
-    alone.push((await webAppAlone(browser, webAppUrl)).ms);
+    alone.push(await webAppAlone(browser, webAppUrl));
   }
-  const stepMedian = (key) => median(shell.map((result) => result.steps[key]));
+  const stepMedians = (results) =>
+    Object.fromEntries(Object.keys(results[0].steps).map((key) => [key, median(results.map((result) => result.steps[key]))]));
   return {
     shellMs: median(shell.map((result) => result.ms)),
-    aloneMs: median(alone),
+    aloneMs: median(alone.map((result) => result.ms)),
     signal: shell[0].signal,
     frameDocuments: median(shell.map((result) => result.frameDocuments)),
     frameUrls: shell[0].frameUrls,
-    steps: Object.fromEntries(Object.keys(shell[0].steps).map((key) => [key, stepMedian(key)])),
+    steps: stepMedians(shell),
+    aloneSteps: stepMedians(alone),
   };
 }
 
-/** Requests a fresh shell page makes, to say where the dev server's time goes. */
+/** Requests a fresh shell page makes to its own server before it is ready. */
 function countShellRequests(browser, shellUrl) {
   return withFreshPage(browser, async (page) => {
     let count = 0;
@@ -212,10 +217,10 @@ const closeServer = (server) =>
     server.close(resolve);
   });
 
-/** Both shell variants against the web app alone; medians in ms. */
+/** The production shell against the production web app alone; medians in ms. */
 export async function benchPreview() {
   const { chromium } = await import('@playwright/test');
-  const { build, createServer } = await import('vite');
+  const { build } = await import('vite');
   const savedEnv = { ...process.env };
   const outDir = await mkdtemp(path.join(root, 'dev/bench/.tmp-'));
   const stops = [];
@@ -229,7 +234,7 @@ export async function benchPreview() {
     process.env.ZQ_BACKEND_HTTP_PORT = String(backendHttpPort);
     process.env.ZQ_BACKEND_WS_PORT = String(backendWsPort);
     await cp(path.join(root, 'web-build/assets'), path.join(webBuild, 'assets'), { recursive: true });
-    await build({ configFile: webAppConfig, mode: 'development', logLevel: 'warn', build: { outDir: webBuild, emptyOutDir: false } });
+    await build({ configFile: webAppConfig, mode: 'production', logLevel: 'warn', build: { outDir: webBuild, emptyOutDir: false } });
 
     const quiet = () => undefined;
     const backend = await startBackend({
@@ -255,21 +260,9 @@ export async function benchPreview() {
     const shellUrl = `${shellOrigin}/`;
     const webAppUrl = `http://localhost:${String(localServerPort)}/en`;
 
-    const devServer = await createServer({ configFile: previewConfig, logLevel: 'warn', server: { port: previewPort } });
-    await devServer.listen();
-    let dev;
-    let devRequests;
-    try {
-      if (!process.env.ZQ_BENCH_DEBUG) dev = await measure(browser, shellUrl, webAppUrl);
-      devRequests = await countShellRequests(browser, shellUrl);
-    } finally {
-      await devServer.close();
-    }
-
-    // the same config built as the web app is (development mode), on the same origin
     await build({
       configFile: previewConfig,
-      mode: 'development',
+      mode: 'production',
       logLevel: 'warn',
       // as the dev server's dependency step does: some native-only exports are absent on web
       build: {
@@ -287,15 +280,13 @@ export async function benchPreview() {
       environments: { client: { keepProcessEnv: true } },
     });
     const builtServer = await serveBuiltShell(shellDir, webBuild, previewPort);
-    let built;
-    let builtRequests;
     try {
-      built = await measure(browser, shellUrl, webAppUrl);
-      builtRequests = await countShellRequests(browser, shellUrl);
+      const built = await measure(browser, shellUrl, webAppUrl);
+      const requests = await countShellRequests(browser, shellUrl);
+      return { rounds: ROUNDS, browserVersion: browser.version(), built: { ...built, requests } };
     } finally {
       await closeServer(builtServer);
     }
-    return { rounds: ROUNDS, browserVersion: browser.version(), dev: { ...dev, requests: devRequests }, built: { ...built, requests: builtRequests } };
   } finally {
     for (const stop of stops.reverse()) {
       await stop();
@@ -308,25 +299,26 @@ export async function benchPreview() {
   }
 }
 
-export function printPreview({ rounds, browserVersion, dev, built }) {
-  const line = (label, { shellMs, aloneMs, requests, steps, frameDocuments }) => {
-    const ratio = shellMs / aloneMs;
-    const at = (ms) => `${ms.toFixed(0)} ms`;
-    console.log(`${label} (${String(requests)} requests to the shell's server before ready)`);
-    console.log(`  shell to web-view-ready:  ${shellMs.toFixed(0)} ms`);
-    console.log(`  web app alone in a tab:   ${aloneMs.toFixed(0)} ms`);
-    console.log(`  Ratio: ${ratio.toFixed(2)}x (target <= ${TARGET_RATIO}x) ${ratio <= TARGET_RATIO ? 'OK' : 'OVER TARGET'}`);
-    console.log(
-      `  where the time goes: shell page loaded ${at(steps.shellLoaded)}, web-view document started ${at(steps.frameStarted)} ` +
-        `(web-view documents loaded: ${String(frameDocuments)}), web app title ${at(steps.frameTitle)}, shell ready ${at(steps.shellReady)}`,
-    );
-  };
-  console.log(`Preview start: headless Chromium ${browserVersion}, a fresh browser context per load, median of ${rounds} rounds after a warm-up`);
-  console.log(`  (a) shell page until its web view is ready (${dev.signal}) and the framed web app's title is drawn`);
+export function printPreview({ rounds, browserVersion, built }) {
+  const { shellMs, aloneMs, requests, steps, aloneSteps, frameDocuments, signal } = built;
+  const ratio = shellMs / aloneMs;
+  const at = (ms) => `${ms.toFixed(0)} ms`;
+  console.log(`Preview start: headless Chromium ${browserVersion}, a fresh browser context per load, median of ${String(rounds)} rounds after a warm-up`);
+  console.log('  both sides built for production (vite build), served statically; stand-in backend on loopback');
+  console.log(`  (a) shell page until its web view is ready (${signal}) and the framed web app's title is drawn`);
+  console.log(`      (${String(requests)} requests to the shell's server before ready)`);
   console.log(`  (b) the web app's start address alone until its title is drawn and its WebSocket reads "ready"`);
-  console.log('  the web app: Vite build in development mode, on the local static server; stand-in backend on loopback');
-  line('Shell from the Vite dev server (unbundled modules, as npm start serves it)', dev);
-  line('Shell built with vite build, development mode like the web app, served statically', built);
+  console.log(`  shell to web-view-ready:  ${at(shellMs)}`);
+  console.log(`  web app alone in a tab:   ${at(aloneMs)}`);
+  console.log(`  Ratio: ${ratio.toFixed(2)}x (target <= ${String(TARGET_RATIO)}x) ${ratio <= TARGET_RATIO ? 'OK' : 'OVER TARGET'}`);
+  console.log(
+    `  where the shell's time goes: shell page loaded ${at(steps.shellLoaded)}, web-view document started ${at(steps.frameStarted)} ` +
+      `(web-view documents loaded: ${String(frameDocuments)}), web app title ${at(steps.frameTitle)}, shell ready ${at(steps.shellReady)}`,
+  );
+  console.log(
+    `  the web app alone: title ${at(aloneSteps.title)}, WebSocket ready ${at(aloneSteps.ws)}; ` +
+      `in the web view its document ran ${at(steps.frameTitle - steps.frameStarted)} to its title`,
+  );
 }
 
 if (process.argv[1] !== undefined && import.meta.url === pathToFileURL(process.argv[1]).href) {

@@ -63,6 +63,9 @@ export default defineConfig(({ mode }) => ({
   },
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
+    // written in, so that a production build carries the libraries' production code alone; the
+    // rest of process.env comes from the page's preamble
+    'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
     global: 'globalThis',
   },
   optimizeDeps: {

@@ -2,31 +2,36 @@ import { App, theme } from '@zq/app';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 
-import { KitPage } from './KitPage';
-import { PreviewControls } from './PreviewControls';
-import { VendorCallsPanel } from './VendorCallsPanel';
-
 const container = document.getElementById('root');
 if (container === null) {
   throw new Error('The preview page has no #root element');
 }
+const root = createRoot(container);
 
 // ?screen=kit draws the layout kit instead of the app
 const screen = new URLSearchParams(window.location.search).get('screen');
 
-// The app mounts as the phone's registry mounts it, without strict mode's double effects: those
-// would stop and start the local server and the web view once more than a phone does.
-createRoot(container).render(screen === 'kit' ? <KitPage theme={theme} /> : <App />);
+// The kit page and the preview's own controls are chunks of their own, loaded apart from the app's
+// start: the app's first frame and its web view's first request do not wait for their code.
+if (screen === 'kit') {
+  void import('./KitPage').then(({ KitPage }) => {
+    root.render(<KitPage theme={theme} />);
+  });
+} else {
+  // The app mounts as the phone's registry mounts it, without strict mode's double effects: those
+  // would stop and start the local server and the web view once more than a phone does.
+  root.render(<App />);
 
-// the phone's controls get a root of their own, so the app's tree stays as on a phone
-if (screen !== 'kit') {
-  const controls = document.createElement('div');
-  controls.id = 'preview-controls';
-  document.body.append(controls);
-  createRoot(controls).render(
-    <StrictMode>
-      <PreviewControls />
-      <VendorCallsPanel />
-    </StrictMode>,
-  );
+  // the phone's controls get a root of their own, so the app's tree stays as on a phone
+  void Promise.all([import('./PreviewControls'), import('./VendorCallsPanel')]).then(([{ PreviewControls }, { VendorCallsPanel }]) => {
+    const controls = document.createElement('div');
+    controls.id = 'preview-controls';
+    document.body.append(controls);
+    createRoot(controls).render(
+      <StrictMode>
+        <PreviewControls />
+        <VendorCallsPanel />
+      </StrictMode>,
+    );
+  });
 }
