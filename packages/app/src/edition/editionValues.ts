@@ -1,14 +1,6 @@
-import type { BuildSettings } from '../buildSettings';
+import type { BrandValues } from '@zq/core';
 
-export interface EditionDisplayValues {
-  currency: string;
-  licenseNumber: string;
-  siteName: string;
-  /** Host name of the brand's site, without scheme. */
-  siteUrl: string | null;
-  state: string;
-  supportEmail: string | null;
-}
+import type { BuildSettings } from '../buildSettings';
 
 export interface EditionValues {
   /** Prefix of the edition's files in cloud storage. */
@@ -17,7 +9,8 @@ export interface EditionValues {
   languages: string[];
   /** Project id of the translation-management service. */
   locizeProject: string | null;
-  values: EditionDisplayValues;
+  /** The display values, in the shape the language provider hands to the formatting hooks. */
+  values: BrandValues;
 }
 
 export function createEditionValues(settings: BuildSettings): Readonly<EditionValues> {

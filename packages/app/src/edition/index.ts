@@ -6,7 +6,7 @@ import { createConfigOverwrite } from './configOverwrite';
 import { createEditionValues } from './editionValues';
 
 export { LOCAL_API_URL, LOCAL_SITE_URL, LOCAL_WS_URL } from './configOverwrite';
-export type { EditionDisplayValues, EditionValues } from './editionValues';
+export type { EditionValues } from './editionValues';
 
 /** The brand values that the root component hands to the language provider. */
 export const editionValues = createEditionValues(buildSettings);
