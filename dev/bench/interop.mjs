@@ -34,7 +34,7 @@ async function bundleInterop(outDir) {
     [
       `export { serializeInjectableMessage, buildInjectionScript } from ${JSON.stringify(path.join(interopDir, 'serialize.ts'))};`,
       `export { messageDecoder, decodeInteropMessage } from ${JSON.stringify(path.join(interopDir, 'decode.ts'))};`,
-      `export { reduxActionTwinningMessageCodec } from ${JSON.stringify(path.join(interopDir, 'codecs.ts'))};`,
+      `export { reduxActionTwinningMessageCodec } from '@zq/core';`,
     ].join('\n'),
   );
   const built = await rolldown({
@@ -46,6 +46,7 @@ async function bundleInterop(outDir) {
       alias: {
         '@zq/core': path.join(root, 'packages/core/src/interop/codecs.ts'),
         '@zq/network': path.join(root, 'packages/network/src/codecGuard.ts'),
+        '@zq/twinning': path.join(root, 'packages/twinning/src/actions.ts'),
       },
     },
     transform: { define: { 'process.env.NODE_ENV': '"production"' } },

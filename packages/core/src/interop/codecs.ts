@@ -5,6 +5,8 @@ import * as t from 'io-ts';
 import { PathReporter } from 'io-ts/PathReporter';
 
 import { createLogger } from '@zq/logger';
+// the action's wire shape belongs to twinning, which mirrors it on both sides
+import { twinnedActionCodec } from '@zq/twinning';
 
 const interopLogger = createLogger('zq-core');
 
@@ -70,11 +72,6 @@ export const changeConnectionTypeMessageCodec = message(
   'ChangeConnectionTypeMessage',
 );
 
-/** A store action as it travels between the two stores. */
-export const twinnedActionCodec = t.intersection([
-  t.type({ type: t.string }),
-  t.partial({ payload: t.unknown, meta: t.type({ dispatcherId: t.string }) }),
-]);
 export const reduxActionTwinningMessageCodec = message(
   interopMessages.reduxActionDispatched,
   twinnedActionCodec,
@@ -156,7 +153,6 @@ export type NavigateMessage = t.TypeOf<typeof navigateMessageCodec>;
 export type ExitFullScreenLocationMessage = t.TypeOf<typeof exitFullScreenLocationMessageCodec>;
 export type BlacklistedRoutesMessage = t.TypeOf<typeof blacklistedRoutesMessageCodec>;
 export type ChangeConnectionTypeMessage = t.TypeOf<typeof changeConnectionTypeMessageCodec>;
-export type TwinnedAction = t.TypeOf<typeof twinnedActionCodec>;
 export type ReduxActionTwinningMessage = t.TypeOf<typeof reduxActionTwinningMessageCodec>;
 export type MessageBusMessage = t.TypeOf<typeof messageBusMessageCodec>;
 export type TogglePullToRefreshMessage = t.TypeOf<typeof togglePullToRefreshMessageCodec>;

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
+import { loggerMessageCodec } from '@zq/core';
+import type { LoggerMessage } from '@zq/core';
 
-import { loggerMessageCodec } from './protocol/codecs';
 import { nativeShellLogger } from '../logger';
-import type { LoggerMessage } from './protocol/codecs';
 import { useWebviewMessageCallback } from './hooks';
 import { maskSecrets } from './maskSecrets';
 

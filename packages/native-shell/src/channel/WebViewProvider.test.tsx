@@ -1,11 +1,10 @@
 import { act, render } from '@testing-library/react-native';
-import { locationChangedMessage } from '@zq/core';
+import { locationChangedMessage, openBrowserMessageCodec } from '@zq/core';
+import type { InteropMessage, OpenBrowserMessage } from '@zq/core';
 import { captureLogs } from '@zq/logger';
 import { publishGlobalMessage } from '@zq/message-bus';
 import { useEffect } from 'react';
 
-import { openBrowserMessageCodec } from './protocol/codecs';
-import type { InteropMessage, OpenBrowserMessage } from './protocol/codecs';
 import type { WebViewHandle } from './protocol/webViewHandle';
 import { hideBootSplash } from '../platform/bootSplash';
 import type { WebViewContextValue } from './context';

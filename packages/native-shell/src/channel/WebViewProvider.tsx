@@ -1,4 +1,4 @@
-import type { HistoryChange } from '@zq/core';
+import type { HistoryChange, InteropMessage } from '@zq/core';
 import { useNotifySplashHidden } from '@zq/layout';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
@@ -6,7 +6,6 @@ import { Subject } from 'rxjs';
 
 import { decodeInteropMessage } from './protocol/decode';
 import { nativeShellLogger } from '../logger';
-import type { InteropMessage } from './protocol/codecs';
 import type { WebViewHandle } from './protocol/webViewHandle';
 import { hideBootSplash } from '../platform/bootSplash';
 import { WebViewContext } from './context';

@@ -1,8 +1,8 @@
 import { createContext } from 'react';
 import { EMPTY } from 'rxjs';
 import type { Observable } from 'rxjs';
+import type { InteropMessage } from '@zq/core';
 
-import type { InteropMessage } from './protocol/codecs';
 import type { InteropMessageSender } from './protocol/decode';
 import type { WebViewHandle } from './protocol/webViewHandle';
 

@@ -1,13 +1,11 @@
-import { filterByCodec, locationChangedMessage } from '@zq/core';
-import type { HistoryChange } from '@zq/core';
+import { filterByCodec, isReduxActionIframeMessage, locationChangedMessage } from '@zq/core';
+import type { HistoryChange, InteropMessage } from '@zq/core';
 import { subscribeToGlobalMessages } from '@zq/message-bus';
 import type * as t from 'io-ts';
 import { useCallback, useContext, useEffect, useLayoutEffect, useRef } from 'react';
 
 import { INTEROP_LOG_TAG, nativeShellLogger } from '../logger';
 import { injectMessageToWebview } from './protocol/serialize';
-import { isReduxActionIframeMessage } from './protocol/codecs';
-import type { InteropMessage } from './protocol/codecs';
 import type { WebViewHandle } from './protocol/webViewHandle';
 import { WebViewContext } from './context';
 import type { WebViewContextValue } from './context';

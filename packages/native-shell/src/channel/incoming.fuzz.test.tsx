@@ -2,7 +2,12 @@ import { render } from '@testing-library/react-native';
 import { captureLogs } from '@zq/logger';
 import * as fc from 'fast-check';
 
-import { openBrowserMessageCodec, openExternalLinkViewMessageCodec, reduxActionTwinningMessageCodec, toggleGoBackMessageCodec } from './protocol/codecs';
+import {
+  openBrowserMessageCodec,
+  openExternalLinkViewMessageCodec,
+  reduxActionTwinningMessageCodec,
+  toggleGoBackMessageCodec,
+} from '@zq/core';
 import type { InteropMessageSender } from './protocol/decode';
 import type { WebViewContextValue } from './context';
 import { useWebview, useWebviewMessageCallback } from './hooks';

@@ -1,11 +1,11 @@
 import { configureStore } from '@reduxjs/toolkit';
 import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
 import { coreReducer, initApp } from '@zq/core';
+import type { InteropMessage } from '@zq/core';
 import { SplashDispatchProvider } from '@zq/layout';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import type { InteropMessage } from './protocol/codecs';
 import type { WebViewHandle } from './protocol/webViewHandle';
 import { WebViewProvider } from './WebViewProvider';
 

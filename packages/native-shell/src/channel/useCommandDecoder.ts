@@ -1,7 +1,7 @@
 import type * as t from 'io-ts';
 import { useEffect } from 'react';
+import type { InteropMessage } from '@zq/core';
 
-import type { InteropMessage } from './protocol/codecs';
 import { useWebview, useWebviewMessageCallback } from './hooks';
 import { NATIVE_APP_LOG_TAG, nativeShellLogger } from '../logger';
 

@@ -1,11 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { appStateMessage, locationChangedMessage } from '@zq/core';
+import type { InteropMessage } from '@zq/core';
 import { captureLogs } from '@zq/logger';
 import type { Envelope } from '@zq/message-bus';
 import { publishGlobalMessage, subscribeToGlobalMessages } from '@zq/message-bus';
 import type { Subject } from 'rxjs';
 
-import type { InteropMessage } from './protocol/codecs';
 import { createDecoderFixture } from '../commands/testing';
 import { createFakePage } from './testing';
 import type { FakePage } from './testing';

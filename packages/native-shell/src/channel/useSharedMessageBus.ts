@@ -1,10 +1,10 @@
 import type { Envelope } from '@zq/message-bus';
 import { getMessageBusPluginHelpers } from '@zq/message-bus';
 import { useCallback, useEffect } from 'react';
+import { interopMessages, messageBusMessageCodec } from '@zq/core';
+import type { MessageBusMessage } from '@zq/core';
 
-import { interopMessages, messageBusMessageCodec } from './protocol/codecs';
 import { nativeShellLogger } from '../logger';
-import type { MessageBusMessage } from './protocol/codecs';
 import { useCommandDecoder } from './useCommandDecoder';
 import { usePostWebviewMessage } from './hooks';
 import { NATIVE_BUS_ORIGIN } from './busOrigin';

@@ -1,8 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { captureLogs } from '@zq/logger';
 import { Linking } from 'react-native';
+import type { InteropMessage } from '@zq/core';
 
-import type { InteropMessage } from '../channel/protocol/codecs';
 import { keyValueStorage } from '../platform/keyValueStorage';
 import { openAppSettingsPage } from '../platform/appSettings';
 import { sharePage } from '../platform/share';

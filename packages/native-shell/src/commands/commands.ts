@@ -1,10 +1,22 @@
 import { useConfig } from '@zq/config';
-import { useTranslation } from '@zq/core';
+import {
+  interopMessages,
+  localeChangedMessageCodec,
+  openAppSettingsMessageCodec,
+  openBrowserMessageCodec,
+  openExternalLinkViewMessageCodec,
+  shareCurrentPageMessageCodec,
+  useTranslation,
+} from '@zq/core';
+import type {
+  LocaleChangedMessage,
+  OpenBrowserMessage,
+  OpenExternalLinkViewMessage,
+  ShareCurrentPageMessage,
+} from '@zq/core';
 import { useCallback } from 'react';
 import { Linking } from 'react-native';
 
-import { interopMessages, localeChangedMessageCodec, openAppSettingsMessageCodec, openBrowserMessageCodec, openExternalLinkViewMessageCodec, shareCurrentPageMessageCodec } from '../channel/protocol/codecs';
-import type { LocaleChangedMessage, OpenBrowserMessage, OpenExternalLinkViewMessage, ShareCurrentPageMessage } from '../channel/protocol/codecs';
 import { openWithSystem } from '../routing/links/linkPolicy';
 import { getUrlScheme, isUrlWithRefusedScheme } from '../routing/links/url';
 import { I18N_LOCALE_STORAGE_KEY } from '../settings/storageKeys';

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
+import { interopMessages, toggleGoBackMessageCodec, togglePullToRefreshMessageCodec } from '@zq/core';
+import type { ToggleGoBackMessage, TogglePullToRefreshMessage } from '@zq/core';
 
-import { interopMessages, toggleGoBackMessageCodec, togglePullToRefreshMessageCodec } from '../channel/protocol/codecs';
-import type { ToggleGoBackMessage, TogglePullToRefreshMessage } from '../channel/protocol/codecs';
 import { useCommandDecoder } from '../channel/useCommandDecoder';
 import type { CommandDecoderOptions } from '../channel/useCommandDecoder';
 

@@ -1,6 +1,7 @@
 import { ConfigContext, defaultConfig, mergeConfigs } from '@zq/config';
 import type { ConfigLayer } from '@zq/config';
 import { coreReducer } from '@zq/core';
+import type { InteropMessage } from '@zq/core';
 import { SplashDispatchProvider } from '@zq/layout';
 import { createStore } from '@zq/store';
 import { act } from '@testing-library/react-native';
@@ -9,7 +10,6 @@ import type { ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
 
-import type { InteropMessage } from '../channel/protocol/codecs';
 import type { WebViewHandle } from '../channel/protocol/webViewHandle';
 import { AppLinksContext } from '../routing/contexts';
 import { appLinks } from '../routing/appLinks';

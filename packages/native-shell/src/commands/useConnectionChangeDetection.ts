@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
+import { interopMessages } from '@zq/core';
 
-import { interopMessages } from '../channel/protocol/codecs';
 import { usePostWebviewMessage } from '../channel/hooks';
 import { useConnectionType } from '../platform/netInfo';
 import { nativeShellLogger } from '../logger';

@@ -1,9 +1,8 @@
-import { useI18n } from '@zq/core';
+import { interopMessages, useI18n } from '@zq/core';
 import type { HistoryChange } from '@zq/core';
 import { useCallback, useContext, useEffect } from 'react';
 
 import { INTEROP_LOG_TAG } from '../logger';
-import { interopMessages } from '../channel/protocol/codecs';
 import { AppLinksContext } from '../routing/contexts';
 import { coreNativeRoutes } from '../routing/routes';
 import { executeRouteCallback } from '../routing/paths';

@@ -1,7 +1,6 @@
-import { trimUrl, useI18n } from '@zq/core';
+import { interopMessages, trimUrl, useI18n } from '@zq/core';
 import { useCallback } from 'react';
 
-import { interopMessages } from '../channel/protocol/codecs';
 import { usePostWebviewMessage } from '../channel/hooks';
 
 export interface RedirectionOptions {

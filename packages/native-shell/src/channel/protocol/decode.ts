@@ -1,7 +1,7 @@
 import { isCodecGuardError } from '@zq/network';
+import { decodeIframeMessage } from '@zq/core';
+import type { InteropMessage } from '@zq/core';
 
-import { decodeIframeMessage } from './codecs';
-import type { InteropMessage } from './codecs';
 import { INTEROP_LOG_TAG, nativeShellLogger } from '../../logger';
 import { parseHttpOrigin } from './origin';
 

@@ -1,6 +1,6 @@
 import { captureLogs } from '@zq/logger';
+import type { InteropMessage } from '@zq/core';
 
-import type { InteropMessage } from './codecs';
 import { buildInjectionScript, injectMessageToWebview, serializeInjectableMessage } from './serialize';
 
 /** Runs an injected script against a stand-in window and returns what it posted. */

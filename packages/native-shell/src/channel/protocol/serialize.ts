@@ -1,4 +1,5 @@
-import type { InteropMessage } from './codecs';
+import type { InteropMessage } from '@zq/core';
+
 import { INTEROP_LOG_TAG, nativeShellLogger } from '../../logger';
 import type { WebViewHandle } from './webViewHandle';
 
