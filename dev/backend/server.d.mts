@@ -8,6 +8,10 @@ export const SESSION_COOKIE: string;
 export const DEV_SHELL_PARAMETERS_PATH: string;
 /** Loopback only: POST {kind: "push" | "inject", name, payload} to send a server packet to every socket. */
 export const DEV_PACKETS_PATH: string;
+/** GET what the analytics sent: player-tracking POSTs, tag-manager requests and analytics ids. */
+export const DEV_RECORDS_PATH: string;
+/** The player-tracking service's POST path. */
+export const PLAYER_TRACKING_EVENTS_PATH: string;
 
 export interface BackendLogger {
   info(text: string): void;

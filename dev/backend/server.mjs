@@ -6,6 +6,8 @@ import path from 'node:path';
 
 import { WebSocket, WebSocketServer } from 'ws';
 
+import { createAnalyticsRecord } from './analyticsRecord.mjs';
+
 import {
   CREDIT_STATUS,
   DEMO_ACCOUNTS,
@@ -33,6 +35,8 @@ export const DEFAULT_DEMO_PIN_CODE = '1234';
 export const SESSION_COOKIE = 'zq_dev_session';
 export const DEV_SHELL_PARAMETERS_PATH = '/__dev/shell-parameters';
 export const DEV_PACKETS_PATH = '/__dev/packets';
+export const DEV_RECORDS_PATH = '/__dev/records';
+export const PLAYER_TRACKING_EVENTS_PATH = '/events';
 
 const MAX_BODY_BYTES = 64 * 1024;
 const MAX_FRAME_BYTES = 256 * 1024;
@@ -271,6 +275,7 @@ export async function startBackend({
   const wsUrl = `ws://${urlHost}:${wss.address().port}`;
   const site = siteUrl ?? httpUrl;
   const routes = databaseRoutes(site);
+  const analyticsRecord = createAnalyticsRecord();
 
   function setShellParameters(patch) {
     const problems = shellParametersPatchProblems(patch);
@@ -575,6 +580,19 @@ export async function startBackend({
           return;
         }
         break;
+      case PLAYER_TRACKING_EVENTS_PATH:
+        if (req.method === 'POST') {
+          const recorded = analyticsRecord.recordTrackingEvent(parseRecord(await readBody(req), req.headers['content-type']));
+          sendJson(res, recorded ? 200 : 400, recorded ? { ok: true } : { ErrorMessage: 'Send one JSON event' }, headers);
+          return;
+        }
+        break;
+      case DEV_RECORDS_PATH:
+        if (req.method === 'GET') {
+          sendJson(res, 200, analyticsRecord.snapshot(), headers);
+          return;
+        }
+        break;
       default:
         sendJson(res, 404, { ErrorMessage: 'Not found' }, headers);
         return;
@@ -599,6 +617,10 @@ export async function startBackend({
         return session === null ? { Status: PROFILE_STATUS.InvalidPlayer } : playerProfile(session.account);
       case 'GetPlayerCredit':
         return session === null ? { Status: CREDIT_STATUS.InternalError } : playerCredit();
+      case 'GetGoogleTagManager':
+        return analyticsRecord.tagManagerAnswer(packet.payload);
+      case 'GoogleTagManagerTrackingPlaced':
+        return analyticsRecord.placementAnswer(packet.payload);
       case 'GetPlayerBanLiveChatStatus':
         // nobody is banned from the demo's live chat
         return { IsBanned: false };
@@ -646,6 +668,7 @@ export async function startBackend({
       case 'metadata':
         // values may be session ids or device fingerprints: keys only
         logger.info(`[WS] Metadata ${Object.keys(payload).join(', ')}`);
+        analyticsRecord.recordAnalyticsId(payload.analyticsSessionId);
         answer({ ...GENERIC_ANSWER });
         return;
       case 'login': {

@@ -17,9 +17,12 @@ import { userCredit, userProfile } from '../../packages/core/src/state/user/code
 import {
   EActorAuthenticationStatus,
   ETokenAuthenticationStatus,
+  getGoogleTagManager,
   getPlayerCredit,
   getPlayerProfile,
+  googleTagManagerTrackingPlaced,
 } from '@zq/backend-contract';
+import { getGoogleTagManagerSuccessResponse } from '@zq/analytics-store';
 import { createRequest, createWSAdapter } from '@zq/network';
 import { getPlayerBanLiveChatStatus, getPlayerBanLiveChatStatusResponseCodec } from '@zq/support-widget';
 import type { WSAdapter, WebSocketConstructor } from '@zq/network';
@@ -35,7 +38,9 @@ import {
   DEMO_MFA_USER,
   DEMO_USER,
   DEV_PACKETS_PATH,
+  DEV_RECORDS_PATH,
   DEV_SHELL_PARAMETERS_PATH,
+  PLAYER_TRACKING_EVENTS_PATH,
   parseFlags,
   startBackend,
 } from './server.mjs';
@@ -437,6 +442,23 @@ describe('WebSocket', () => {
     adapter.init({ address: backend.wsUrl });
     const answer = await firstValueFrom(adapter.request(getPlayerBanLiveChatStatus({})));
     expect(decoded(getPlayerBanLiveChatStatusResponseCodec, answer)).toEqual({ IsBanned: false });
+  });
+
+  it('answers the tag-manager requests with the analytics codecs and keeps what the analytics sent', async () => {
+    adapter.init({ address: backend.wsUrl });
+    const blocks = await firstValueFrom(adapter.request(getGoogleTagManager({ RoomDomainName: 'demo' })));
+    expect(getGoogleTagManagerSuccessResponse.is(blocks)).toBe(true);
+    await expect(firstValueFrom(adapter.request(googleTagManagerTrackingPlaced({ PlaceDataBlock: ['dev-block-1'] })))).resolves.toEqual({ Status: 1 });
+    await firstValueFrom(adapter.sendMetadata({ analyticsSessionId: 'device-1' }));
+    const posted = await call(backend.httpUrl, PLAYER_TRACKING_EVENTS_PATH, { method: 'POST', body: { event: 'login_success', eventId: 'u1' } });
+    expect(posted.status).toBe(200);
+    const refused = await call(backend.httpUrl, PLAYER_TRACKING_EVENTS_PATH, { method: 'POST', body: 'not json' });
+    expect(refused.status).toBe(400);
+
+    const records = (await call(backend.httpUrl, DEV_RECORDS_PATH)).body as Record<string, { [key: string]: unknown }[]>;
+    expect(records.trackingEvents?.map((entry) => entry.body)).toEqual([{ event: 'login_success', eventId: 'u1' }]);
+    expect(records.tagManagerRequests?.map((entry) => entry.name)).toEqual(['GetGoogleTagManager', 'GoogleTagManagerTrackingPlaced']);
+    expect(records.analyticsIds?.map((entry) => entry.id)).toEqual(['device-1']);
   });
 
   it('pushes and injects packets to open sockets', async () => {

@@ -3,8 +3,12 @@ import type { PreviewCall } from '@zq/env';
 import { useEffect, useState } from 'react';
 import type { CSSProperties } from 'react';
 
+import { fetchBackendRecords } from './backendRecords';
+import type { BackendRecords } from './backendRecords';
+
 const MAX_SHOWN = 200;
 const MAX_DETAIL_LENGTH = 400;
+const BACKEND_POLL_MS = 1500;
 
 const styles: Record<string, CSSProperties> = {
   panel: {
@@ -44,6 +48,7 @@ function detailText(detail: unknown): string {
 export function VendorCallsPanel() {
   const [calls, setCalls] = useState<readonly PreviewCall[]>(() => readPreviewCalls());
   const [isOpen, setIsOpen] = useState(false);
+  const [records, setRecords] = useState<BackendRecords | null>(null);
 
   useEffect(() => {
     const onCall = () => {
@@ -55,6 +60,33 @@ export function VendorCallsPanel() {
       window.removeEventListener(PREVIEW_CALL_EVENT, onCall);
     };
   }, []);
+
+  // what the stand-in backend received, polled while the panel is open
+  useEffect(() => {
+    if (!isOpen) {
+      return undefined;
+    }
+    let isCurrent = true;
+    const poll = () => {
+      void fetchBackendRecords().then((next) => {
+        if (isCurrent) {
+          setRecords(next);
+        }
+      });
+    };
+    poll();
+    const timer = setInterval(poll, BACKEND_POLL_MS);
+    return () => {
+      isCurrent = false;
+      clearInterval(timer);
+    };
+  }, [isOpen]);
+
+  const backendEntries = records === null ? [] : [
+    ...records.trackingEvents.map((entry) => ({ what: 'POST /events', detail: entry.body, at: entry.receivedAt })),
+    ...records.tagManagerRequests.map((entry) => ({ what: entry.name, detail: entry.payload, at: entry.receivedAt })),
+    ...records.analyticsIds.map((entry) => ({ what: 'metadata analyticsSessionId', detail: entry.id, at: entry.receivedAt })),
+  ].sort((first, second) => first.at - second.at);
 
   return (
     <div style={styles.panel} data-testid="preview-calls-panel">
@@ -78,6 +110,18 @@ export function VendorCallsPanel() {
                 {call.service} · {call.operation}
               </strong>{' '}
               {detailText(call.detail)}
+            </li>
+          ))}
+        </ul>
+      ) : null}
+      {isOpen ? (
+        <ul style={styles.list} data-testid="preview-backend-records" aria-label="Stand-in backend received">
+          <li style={styles.item}>
+            <strong>Stand-in backend received</strong>
+          </li>
+          {backendEntries.map((entry, index) => (
+            <li key={`${String(entry.at)}-${String(index)}`} style={styles.item} data-testid="preview-backend-record">
+              <strong>{entry.what}</strong> {detailText(entry.detail)}
             </li>
           ))}
         </ul>

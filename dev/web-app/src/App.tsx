@@ -4,11 +4,13 @@ import { getWrapperEnv } from '@zq/env';
 import { wsAdapter } from '@zq/network';
 import type { ExtendedStore } from '@zq/store';
 import type { SupportWidgetRootState } from '@zq/support-widget';
+import type { AnalyticsRootState } from '@zq/analytics-store';
 import { useCallback, useSyncExternalStore } from 'react';
 import type { MouseEvent, ReactNode } from 'react';
 
 import { activityStore } from './activity';
 import { LiveChatPanel } from './LiveChatPanel';
+import { PrivacyPanel } from './PrivacyPanel';
 import { history, localeOf } from './router';
 import { isInShell, postToShell } from './shellChannel';
 
@@ -96,7 +98,7 @@ function List({ items, testId, itemTestId }: { items: readonly string[]; testId:
   );
 }
 
-export function App({ store }: { store: ExtendedStore<CoreRootState & SupportWidgetRootState> }) {
+export function App({ store }: { store: ExtendedStore<CoreRootState & SupportWidgetRootState & AnalyticsRootState> }) {
   const location = useLocation();
   const locale = localeOf(location.pathname);
   const subscribeToStore = useCallback((onChange: () => void) => store.subscribe(onChange), [store]);
@@ -165,6 +167,7 @@ export function App({ store }: { store: ExtendedStore<CoreRootState & SupportWid
         </dd>
       </dl>
       <LiveChatPanel store={store} />
+      <PrivacyPanel store={store} />
       <h3>Actions of the shell&apos;s store dispatched here</h3>
       <List items={activity.receivedActions} testId="webapp-received-actions" itemTestId="webapp-received-action" />
       <h3>Interop messages received</h3>

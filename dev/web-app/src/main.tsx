@@ -1,5 +1,7 @@
 import './processEnv';
 
+import { registerAnalyticsStore } from '@zq/analytics-store';
+import type { AnalyticsRootState } from '@zq/analytics-store';
 import { coreEpics, coreReducer, filterCoreEpicsByEnv, initApp, interopMessages } from '@zq/core';
 import type { CoreRootState } from '@zq/core';
 import { getWrapperEnv, NATIVE_WRAPPER_ENV } from '@zq/env';
@@ -21,13 +23,15 @@ import { isInShell, listenToShell, logger, postToShell, WEB_DISPATCHER_ID } from
 // The store as the operator's web app builds it inside the shell: the core slice, the core epics
 // this runtime runs (the wrapper env comes from the page) and twinning last in the chain.
 const webTwinning = twinning(WEB_DISPATCHER_ID, TWINNED_ACTION_FAMILIES);
-const store = createStore<CoreRootState & SupportWidgetRootState>({
+const store = createStore<CoreRootState & SupportWidgetRootState & AnalyticsRootState>({
   reducers: { core: coreReducer },
   epics: combineEpics(...Object.values(filterCoreEpicsByEnv(coreEpics))),
   middlewares: [activityProbe, webTwinning.middleware],
 });
 // the live chat's slice talks over the WebSocket: only the web app registers it
 registerSupportWidgetStore(store);
+// so are the tag-manager data blocks and the analytics id's socket metadata
+registerAnalyticsStore(store);
 
 const twinnedFromShell$ = new Subject<unknown>();
 connectTwinningBridge({

@@ -85,9 +85,10 @@ const analyticsSlice = createSlice({
 
 export const analyticsReducer = analyticsSlice.reducer;
 
-export interface AnalyticsRootState {
+// a type, not an interface: store types take it as a record of slices
+export type AnalyticsRootState = {
   [STORE_SLICE_NAME]: AnalyticsState;
-}
+};
 
 export const getGoogleTagManagerRequestStateSelector = (state: AnalyticsRootState) =>
   state[STORE_SLICE_NAME].requests.getGoogleTagManager;

@@ -8,12 +8,18 @@ const PREVIEW_APP_INSTANCE_ID = 'preview-app-instance-0001';
 // the SDK refuses such names on a phone: the preview refuses them too instead of hiding the fault
 const EVENT_NAME_PATTERN = /^[A-Za-z][A-Za-z0-9_]{0,39}$/;
 
+// as on a phone, an event is stored and sent only while analytics storage is consented
+let isAnalyticsStorageGranted = true;
+
 export const firebaseAnalytics: FirebaseAnalyticsClient = {
   logEvent: (name, parameters) => {
     if (!EVENT_NAME_PATTERN.test(name)) {
       return Promise.reject(new Error(`Invalid event name "${name}"`));
     }
-    recordPreviewCall(SERVICE, 'logEvent', { name, parameters });
+    recordPreviewCall(SERVICE, isAnalyticsStorageGranted ? 'logEvent' : 'logEvent withheld (no analytics consent)', {
+      name,
+      parameters,
+    });
     return Promise.resolve();
   },
   setUserProperty: (name, value) => {
@@ -25,6 +31,7 @@ export const firebaseAnalytics: FirebaseAnalyticsClient = {
     return Promise.resolve();
   },
   setConsent: (flags) => {
+    isAnalyticsStorageGranted = flags.analytics_storage;
     recordPreviewCall(SERVICE, 'setConsent', flags);
     return Promise.resolve();
   },
