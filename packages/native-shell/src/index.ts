@@ -24,3 +24,21 @@ export { useTracking } from './tracking/tracking';
 
 // the preview's hardware back control
 export { simulateHardwareBackPress } from './platform/backHandler';
+
+// biometric re-login and the credential store
+export { AutoLogin, useAutoLogin } from './login/credentials/AutoLogin';
+export {
+  BIOMETRIC_STORAGE_OPTIONS,
+  CREDENTIALS_KEY,
+  HAS_CREDENTIALS_KEY,
+  KEYCHAIN_CREDENTIALS_SERVICE_KEY,
+  getBiometricCapabilities,
+  hasCredentialsStored,
+  promptUserWithBiometricsPermissionsModal,
+  removeCredentials,
+  retrieveCredentials,
+  saveCredentials,
+} from './login/credentials/credentialStore';
+export type { RetrievedCredentials, StoredCredentials } from './login/credentials/credentialStore';
+export { LOGIN_REQUEST_TIMEOUT_IN_SECONDS, useLoginBiometrics } from './login/credentials/useLoginBiometrics';
+export type { LoginBiometrics, LoginBiometricsOptions } from './login/credentials/useLoginBiometrics';

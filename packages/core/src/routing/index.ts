@@ -36,3 +36,4 @@ export {
 export type { QueryValue, QueryValues } from './url';
 export { useLocaleSwitch } from './useLocaleSwitch';
 export type { LocaleListItem, LocaleSwitch } from './useLocaleSwitch';
+export { usePreviousValue } from './usePreviousValue';

@@ -1,12 +1,10 @@
 import { configureStore } from '@reduxjs/toolkit';
 import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
 import { coreReducer, initApp } from '@zq/core';
-import type { InteropMessage } from '@zq/core';
 import { SplashDispatchProvider } from '@zq/layout';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import type { WebViewHandle } from './protocol/webViewHandle';
 import { WebViewProvider } from './WebViewProvider';
 
 /** "core/init" as the web app dispatches it at its start. */
@@ -49,28 +47,5 @@ export function TestProviders({ store, children }: { store: TestStore; children?
   );
 }
 
-export interface FakePage extends WebViewHandle {
-  /** What the page's window received, parsed, in order. */
-  readonly received: InteropMessage[];
-}
-
-/** A web view whose injected scripts run against a stand-in window. */
-export function createFakePage(): FakePage {
-  const received: InteropMessage[] = [];
-  const window = {
-    postMessage: (data: string, targetOrigin: string) => {
-      if (targetOrigin !== '*') {
-        throw new Error(`unexpected target origin ${targetOrigin}`);
-      }
-      received.push(JSON.parse(data) as InteropMessage);
-    },
-  };
-  return {
-    received,
-    reload: () => undefined,
-    injectJavaScript: (script: string) => {
-      // eslint-disable-next-line @typescript-eslint/no-implied-eval -- the stand-in page runs what the shell injects
-      (new Function('window', script) as (page: typeof window) => unknown)(window);
-    },
-  };
-}
+export { createFakePage } from './fakePage';
+export type { FakePage } from './fakePage';

@@ -9,4 +9,8 @@ export const keyValueStorage: KeyValueStorage = {
     window.localStorage.setItem(key, value);
     resolve();
   }),
+  removeItem: (key) => new Promise((resolve) => {
+    window.localStorage.removeItem(key);
+    resolve();
+  }),
 };

@@ -8,6 +8,10 @@ export const keyValueStorage = {
     values.set(key, value);
     return Promise.resolve();
   }),
+  removeItem: jest.fn((key: string) => {
+    values.delete(key);
+    return Promise.resolve();
+  }),
 } satisfies KeyValueStorage;
 
 /** Empties the mocked storage and forgets the calls. */
@@ -18,4 +22,5 @@ export function resetKeyValueStorage(entries: Record<string, string> = {}): void
   }
   keyValueStorage.getItem.mockClear();
   keyValueStorage.setItem.mockClear();
+  keyValueStorage.removeItem.mockClear();
 }
