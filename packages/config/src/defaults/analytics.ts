@@ -6,7 +6,7 @@ export interface AnalyticsConfig {
   playerTrackingUrl: string | null;
 }
 
-export const analyticsDefaults: AnalyticsConfig = {
+export const defaultAnalyticsConfig: AnalyticsConfig = {
   googleSiteVerification: null,
   gtmId: null,
   playerTrackingUrl: null,

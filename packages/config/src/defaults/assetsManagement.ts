@@ -2,6 +2,6 @@ export interface AssetsManagementConfig {
   isImageOptimizationWithCdnEnabled: boolean;
 }
 
-export const assetsManagementDefaults: AssetsManagementConfig = {
+export const defaultAssetsManagementConfig: AssetsManagementConfig = {
   isImageOptimizationWithCdnEnabled: false,
 };

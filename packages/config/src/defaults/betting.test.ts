@@ -1,12 +1,12 @@
-import { bettingDefaults } from './betting';
+import { defaultBettingConfig } from './betting';
 
 describe('betting defaults', () => {
   it('has 27 top-level keys', () => {
-    expect(Object.keys(bettingDefaults)).toHaveLength(27);
+    expect(Object.keys(defaultBettingConfig)).toHaveLength(27);
   });
 
   it('ends the bet-maker pipe with a nested list of four steps', () => {
-    const steps = bettingDefaults.betPipeSteps.betMaker;
+    const steps = defaultBettingConfig.betPipeSteps.betMaker;
     expect(steps).toHaveLength(7);
     const last = steps[steps.length - 1];
     expect(Array.isArray(last)).toBe(true);
@@ -15,7 +15,7 @@ describe('betting defaults', () => {
   });
 
   it('keeps the default stake a text while the suggestions are numbers', () => {
-    expect(bettingDefaults.bettingslip.defaultStake).toBe('20');
-    expect(bettingDefaults.bettingslip.suggestions).toEqual([20, 50, 100, 250]);
+    expect(defaultBettingConfig.bettingslip.defaultStake).toBe('20');
+    expect(defaultBettingConfig.bettingslip.suggestions).toEqual([20, 50, 100, 250]);
   });
 });

@@ -60,7 +60,7 @@ export interface BettingConfig {
  */
 const LMT_CLIENT_KEY_PLACEHOLDER = '00000000000000000000000000000000';
 
-export const bettingDefaults: BettingConfig = {
+export const defaultBettingConfig: BettingConfig = {
   betPipeSteps: {
     betMaker: [
       'resetBettingSlip',
@@ -115,5 +115,3 @@ export const bettingDefaults: BettingConfig = {
   contendra: { enabled: false },
   useAlternativeStoreByDefault: { enabled: false },
 };
-
-export const defaultBettingConfig = bettingDefaults;

@@ -1,12 +1,12 @@
-import { analyticsDefaults } from './analytics';
-import { assetsManagementDefaults } from './assetsManagement';
-import { coreDefaults } from './core';
-import { creditDefaults } from './credit';
-import { i18nDefaults } from './i18n';
-import { marketingDefaults } from './marketing';
-import { networkDefaults } from './network';
-import { playerCommunicationDefaults } from './playerCommunication';
-import { roomDefaults } from './room';
+import { defaultAnalyticsConfig } from './analytics';
+import { defaultAssetsManagementConfig } from './assetsManagement';
+import { defaultCoreConfig } from './core';
+import { defaultCreditConfig } from './credit';
+import { defaultI18nConfig } from './i18n';
+import { defaultMarketingConfig } from './marketing';
+import { defaultNetworkConfig } from './network';
+import { defaultPlayerCommunicationConfig } from './playerCommunication';
+import { defaultRoomConfig } from './room';
 
 // Settings counted as the dotted keys of the leaves; a list is one setting.
 function countSettings(record: object): number {
@@ -19,44 +19,44 @@ function countSettings(record: object): number {
 
 describe('core and service domain defaults', () => {
   it.each([
-    ['analytics', 3, analyticsDefaults],
-    ['assetsManagement', 1, assetsManagementDefaults],
-    ['core', 40, coreDefaults],
-    ['credit', 3, creditDefaults],
-    ['i18n', 12, i18nDefaults],
-    ['marketing', 10, marketingDefaults],
-    ['network', 10, networkDefaults],
-    ['playerCommunication', 1, playerCommunicationDefaults],
-    ['room', 1, roomDefaults],
+    ['analytics', 3, defaultAnalyticsConfig],
+    ['assetsManagement', 1, defaultAssetsManagementConfig],
+    ['core', 40, defaultCoreConfig],
+    ['credit', 3, defaultCreditConfig],
+    ['i18n', 12, defaultI18nConfig],
+    ['marketing', 10, defaultMarketingConfig],
+    ['network', 10, defaultNetworkConfig],
+    ['playerCommunication', 1, defaultPlayerCommunicationConfig],
+    ['room', 1, defaultRoomConfig],
   ] as const)('%s carries %i settings', (_domain, count, defaults) => {
     expect(countSettings(defaults)).toBe(count);
   });
 
   it('leaves outside services unconfigured: null, not an empty text', () => {
-    expect(coreDefaults.mobileAppIdentifiers).toEqual({ android: null, ios: null });
-    expect(analyticsDefaults.gtmId).toBeNull();
-    expect(analyticsDefaults.playerTrackingUrl).toBeNull();
-    expect(marketingDefaults.appsFlyer.devKey).toBeNull();
-    expect(coreDefaults.zendeskWidgetKey).toBeNull();
-    expect(coreDefaults.licenses).toBeNull();
+    expect(defaultCoreConfig.mobileAppIdentifiers).toEqual({ android: null, ios: null });
+    expect(defaultAnalyticsConfig.gtmId).toBeNull();
+    expect(defaultAnalyticsConfig.playerTrackingUrl).toBeNull();
+    expect(defaultMarketingConfig.appsFlyer.devKey).toBeNull();
+    expect(defaultCoreConfig.zendeskWidgetKey).toBeNull();
+    expect(defaultCoreConfig.licenses).toBeNull();
   });
 
   it('counts the geolocation time-out in seconds and the keep-alive in milliseconds', () => {
-    expect(coreDefaults.geoComply.timeoutSeconds).toBe(1200);
-    expect(networkDefaults.keepAliveInterval).toBe(120000);
+    expect(defaultCoreConfig.geoComply.timeoutSeconds).toBe(1200);
+    expect(defaultNetworkConfig.keepAliveInterval).toBe(120000);
   });
 
   it('points the operator servers at the loopback host and leaves the WebSocket address empty', () => {
-    expect([networkDefaults.apiUrl, networkDefaults.loginServerUrl, networkDefaults.siteUrl]).toEqual([
+    expect([defaultNetworkConfig.apiUrl, defaultNetworkConfig.loginServerUrl, defaultNetworkConfig.siteUrl]).toEqual([
       'http://localhost',
       'http://localhost',
       'http://localhost',
     ]);
-    expect(networkDefaults.wsUrl).toBe('');
+    expect(defaultNetworkConfig.wsUrl).toBe('');
   });
 
   it('offers French first, then Dutch and English', () => {
-    expect(i18nDefaults.availableLanguages).toEqual(['fr', 'nl', 'en']);
-    expect(i18nDefaults.defaultLanguage).toBe('fr');
+    expect(defaultI18nConfig.availableLanguages).toEqual(['fr', 'nl', 'en']);
+    expect(defaultI18nConfig.defaultLanguage).toBe('fr');
   });
 });

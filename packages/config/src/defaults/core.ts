@@ -78,7 +78,7 @@ export interface CoreConfig {
   zendeskWidgetKey: string | null;
 }
 
-export const coreDefaults: CoreConfig = {
+export const defaultCoreConfig: CoreConfig = {
   appDomainsOpenedInDedicatedBrowser: ['venmo.com'],
   associatedDomains: [],
   btagExpiryTimeInDays: 30,

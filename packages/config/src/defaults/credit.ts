@@ -4,7 +4,7 @@ export interface CreditConfig {
   shouldDisplayBonusPlaythrough: boolean;
 }
 
-export const creditDefaults: CreditConfig = {
+export const defaultCreditConfig: CreditConfig = {
   alwaysDisplayConfirmWithdrawalModal: false,
   bonusPlaythroughCasinoCategories: [],
   shouldDisplayBonusPlaythrough: false,

@@ -1,8 +1,8 @@
-import { EGameSort, gamingDefaults } from './gaming';
+import { EGameSort, defaultGamingConfig } from './gaming';
 
 describe('gaming defaults', () => {
   it('has 20 top-level keys', () => {
-    expect(Object.keys(gamingDefaults)).toHaveLength(20);
+    expect(Object.keys(defaultGamingConfig)).toHaveLength(20);
   });
 
   it.each([
@@ -17,6 +17,6 @@ describe('gaming defaults', () => {
   });
 
   it('orders game lists by popularity', () => {
-    expect(gamingDefaults.defaultGameListOrder).toBe(2);
+    expect(defaultGamingConfig.defaultGameListOrder).toBe(2);
   });
 });

@@ -35,7 +35,7 @@ export interface GamingConfig {
   };
 }
 
-export const gamingDefaults: GamingConfig = {
+export const defaultGamingConfig: GamingConfig = {
   arePlayerGameFeaturesEnabled: false,
   arePlayerLimitsEnabled: false,
   casinoTournamentsApiUrl: 'https://casino-tournaments.dev.example.com',
@@ -61,5 +61,3 @@ export const gamingDefaults: GamingConfig = {
     url: '',
   },
 };
-
-export const defaultGamingConfig = gamingDefaults;

@@ -21,7 +21,7 @@ export interface I18nConfig {
   timePartialFormat: string;
 }
 
-export const i18nDefaults: I18nConfig = {
+export const defaultI18nConfig: I18nConfig = {
   availableLanguages: ['fr', 'nl', 'en'],
   dateFormat: 'dd/MM/yyyy',
   dateShortFormat: 'dd/MM',

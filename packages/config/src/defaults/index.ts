@@ -1,34 +1,52 @@
-import { analyticsDefaults } from './analytics';
+import { defaultAnalyticsConfig } from './analytics';
 import type { AnalyticsConfig } from './analytics';
-import { assetsManagementDefaults } from './assetsManagement';
+import { defaultAssetsManagementConfig } from './assetsManagement';
 import type { AssetsManagementConfig } from './assetsManagement';
-import { bettingDefaults } from './betting';
+import { defaultBettingConfig } from './betting';
 import type { BettingConfig } from './betting';
-import { coreDefaults } from './core';
+import { defaultCoreConfig } from './core';
 import type { CoreConfig } from './core';
-import { creditDefaults } from './credit';
+import { defaultCreditConfig } from './credit';
 import type { CreditConfig } from './credit';
-import { gamingDefaults } from './gaming';
+import { defaultGamingConfig } from './gaming';
 import type { GamingConfig } from './gaming';
-import { i18nDefaults } from './i18n';
+import { defaultI18nConfig } from './i18n';
 import type { I18nConfig } from './i18n';
-import { loyaltyDefaults } from './loyalty';
+import { defaultLoyaltyConfig } from './loyalty';
 import type { LoyaltyConfig } from './loyalty';
-import { marketingDefaults } from './marketing';
+import { defaultMarketingConfig } from './marketing';
 import type { MarketingConfig } from './marketing';
-import { networkDefaults } from './network';
+import { defaultNetworkConfig } from './network';
 import type { NetworkConfig } from './network';
-import { playerCommunicationDefaults } from './playerCommunication';
+import { defaultPlayerCommunicationConfig } from './playerCommunication';
 import type { PlayerCommunicationConfig } from './playerCommunication';
-import { roomDefaults } from './room';
+import { defaultRoomConfig } from './room';
 import type { RoomConfig } from './room';
-import { securityDefaults } from './security';
+import { defaultSecurityConfig } from './security';
 import type { SecurityConfig } from './security';
-import { seoDefaults } from './seo';
+import { defaultSeoConfig } from './seo';
 import type { SeoConfig } from './seo';
-import { userDefaults } from './user';
+import { defaultUserConfig } from './user';
 import type { UserConfig } from './user';
 
+export {
+  defaultAnalyticsConfig,
+  defaultAssetsManagementConfig,
+  defaultBettingConfig,
+  defaultCoreConfig,
+  defaultCreditConfig,
+  defaultGamingConfig,
+  defaultI18nConfig,
+  defaultLoyaltyConfig,
+  defaultMarketingConfig,
+  defaultNetworkConfig,
+  defaultPlayerCommunicationConfig,
+  defaultRoomConfig,
+  defaultSecurityConfig,
+  defaultSeoConfig,
+  defaultUserConfig,
+};
+export { EGameSort } from './gaming';
 export type {
   AnalyticsConfig,
   AssetsManagementConfig,
@@ -68,19 +86,19 @@ export interface Config {
 
 /** The bare package defaults, without edition values or overrides. */
 export const defaultConfig: Config = {
-  analytics: analyticsDefaults,
-  assetsManagement: assetsManagementDefaults,
-  betting: bettingDefaults,
-  core: coreDefaults,
-  credit: creditDefaults,
-  gaming: gamingDefaults,
-  i18n: i18nDefaults,
-  loyalty: loyaltyDefaults,
-  marketing: marketingDefaults,
-  network: networkDefaults,
-  playerCommunication: playerCommunicationDefaults,
-  room: roomDefaults,
-  security: securityDefaults,
-  seo: seoDefaults,
-  user: userDefaults,
+  analytics: defaultAnalyticsConfig,
+  assetsManagement: defaultAssetsManagementConfig,
+  betting: defaultBettingConfig,
+  core: defaultCoreConfig,
+  credit: defaultCreditConfig,
+  gaming: defaultGamingConfig,
+  i18n: defaultI18nConfig,
+  loyalty: defaultLoyaltyConfig,
+  marketing: defaultMarketingConfig,
+  network: defaultNetworkConfig,
+  playerCommunication: defaultPlayerCommunicationConfig,
+  room: defaultRoomConfig,
+  security: defaultSecurityConfig,
+  seo: defaultSeoConfig,
+  user: defaultUserConfig,
 };

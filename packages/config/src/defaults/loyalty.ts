@@ -47,7 +47,7 @@ export interface LoyaltyConfig {
   shouldUseLegacyUnitedStatesBehavior: boolean;
 }
 
-export const loyaltyDefaults: LoyaltyConfig = {
+export const defaultLoyaltyConfig: LoyaltyConfig = {
   club: {
     clubGames: { redirectToClubDashboardDrawer: false },
     prismicIds: {
@@ -79,5 +79,3 @@ export const loyaltyDefaults: LoyaltyConfig = {
   shop: undefined,
   shouldUseLegacyUnitedStatesBehavior: false,
 };
-
-export const defaultLoyaltyConfig = loyaltyDefaults;

@@ -16,7 +16,7 @@ export interface MarketingConfig {
   socialNetworks: { enabled: boolean };
 }
 
-export const marketingDefaults: MarketingConfig = {
+export const defaultMarketingConfig: MarketingConfig = {
   appsFlyer: {
     devKey: null,
     webDevKey: null,

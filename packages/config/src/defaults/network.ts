@@ -21,7 +21,7 @@ export interface NetworkConfig {
   zendeskUrl: string;
 }
 
-export const networkDefaults: NetworkConfig = {
+export const defaultNetworkConfig: NetworkConfig = {
   apiUrl: LOOPBACK_URL,
   keepAliveInterval: 120000,
   loginServerUrl: LOOPBACK_URL,

@@ -2,6 +2,6 @@ export interface PlayerCommunicationConfig {
   signalrHubUrl: string | null;
 }
 
-export const playerCommunicationDefaults: PlayerCommunicationConfig = {
+export const defaultPlayerCommunicationConfig: PlayerCommunicationConfig = {
   signalrHubUrl: null,
 };

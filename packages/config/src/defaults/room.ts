@@ -6,6 +6,6 @@ export interface RoomConfig {
   roomName: Room;
 }
 
-export const roomDefaults: RoomConfig = {
+export const defaultRoomConfig: RoomConfig = {
   roomName: Rooms.DEFAULT,
 };

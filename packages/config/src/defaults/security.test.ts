@@ -8,7 +8,7 @@ function loadInBuildMode(mode: 'development' | 'production'): SecurityConfig {
   try {
     let defaults: SecurityConfig | undefined;
     jest.isolateModules(() => {
-      defaults = jest.requireActual<typeof import('./security')>('./security').securityDefaults;
+      defaults = jest.requireActual<typeof import('./security')>('./security').defaultSecurityConfig;
     });
     if (defaults === undefined) {
       throw new Error('security defaults did not load');

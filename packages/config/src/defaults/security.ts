@@ -54,7 +54,7 @@ const GOOGLE_FONTS_FILES = 'https://fonts.gstatic.com';
 const LOCAL_HTTP = 'http://localhost:*';
 
 // Built once at first load, so the build mode read here holds for the whole run.
-export const securityDefaults: SecurityConfig = {
+export const defaultSecurityConfig: SecurityConfig = {
   csp: {
     'connect-src': [
       ...addDevelopmentOnlyCSPLine([

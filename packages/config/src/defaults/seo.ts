@@ -29,7 +29,7 @@ export interface SeoConfig {
   twitterSite: string;
 }
 
-export const seoDefaults: SeoConfig = {
+export const defaultSeoConfig: SeoConfig = {
   dataDog: {
     applicationId: null,
     clientToken: null,
@@ -56,5 +56,3 @@ export const seoDefaults: SeoConfig = {
   twitterCard: 'summary_large_image',
   twitterSite: '@zqgaming',
 };
-
-export const defaultSeoConfig = seoDefaults;

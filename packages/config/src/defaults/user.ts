@@ -197,7 +197,7 @@ export interface UserConfig {
 const days = (duration: number): DurationRecord => ({ duration, unit: 'day' });
 const months = (duration: number): DurationRecord => ({ duration, unit: 'month' });
 
-export const userDefaults: UserConfig = {
+export const defaultUserConfig: UserConfig = {
   accountActivationWithResponsibleGamingButton: false,
   accountSections: ['personalDetails', 'preferences', 'responsibleGaming', 'security'],
   amountIconSide: 'right',
@@ -353,5 +353,3 @@ export const userDefaults: UserConfig = {
   fullTimeLiveChatVipLevel: 6,
   zendeskPaths: {},
 };
-
-export const defaultUserConfig = userDefaults;
