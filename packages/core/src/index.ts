@@ -51,6 +51,7 @@ export type { I18nCoreState, I18nProviderProps, I18nProviderValue } from './stat
 
 // network and request state
 export { NetworkContext, NetworkProvider, THROTTLE_TIME_IN_MS, useNetwork, useNetworkState } from '@zq/store';
+export { useShouldRenderRequestError } from './requestState/useShouldRenderRequestError';
 
 // account
 export {
@@ -84,6 +85,9 @@ export type { BlackBoxes, BlackBoxesPayload, TrackingState } from './state/track
 export {
   AUTHENTICATOR_CODE_LENGTH,
   PIN_CODE_LENGTH,
+  USER_CREDIT_MANUAL_POLLING_AMOUNT,
+  USER_CREDIT_MANUAL_POLLING_INTERVAL_IN_MS,
+  USER_CREDIT_REGULAR_POLLING_INTERVAL_IN_MS,
   countryCodec,
   getUserProfileStatusSelector,
   provinceCodec,
@@ -120,3 +124,6 @@ export {
 } from './state/geolocation';
 export type { GeolocationPacket, GeolocationState, GeolocationStatus } from './state/geolocation';
 export * from './interop';
+
+// backend contract
+export { UserField } from './userField';

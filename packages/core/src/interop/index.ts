@@ -1,1 +1,2 @@
 export * from './codecs';
+export { parseInteropMessages } from './parseInteropMessages';

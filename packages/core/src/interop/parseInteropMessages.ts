@@ -1,7 +1,7 @@
 import { filter, map } from 'rxjs';
 import type { OperatorFunction } from 'rxjs';
 
-import { nativeShellLogger } from '../../logger';
+import { logger } from '../epics/logger';
 
 function isCandidate(value: unknown): value is string | object {
   if (!value) {
@@ -14,8 +14,9 @@ function isCandidate(value: unknown): value is string | object {
 }
 
 /**
- * The page's side of the channel: raw message-event data to interop objects. Texts that do not
- * parse are logged and passed on as they are, for the caller's codec to reject.
+ * The page's side of the channel: raw message-event data to interop objects. Texts that do not parse are
+ * logged and passed on as they are, for the caller's codec to reject. The line gives the length only:
+ * a twinned login action carries the password.
  */
 export function parseInteropMessages(): OperatorFunction<unknown, unknown> {
   return (source) =>
@@ -28,7 +29,7 @@ export function parseInteropMessages(): OperatorFunction<unknown, unknown> {
         try {
           return JSON.parse(value) as unknown;
         } catch {
-          nativeShellLogger.error('[Iframe Message] Could not parse message', `(${value.length} characters)`);
+          logger.error('[Iframe Message] Could not parse message', `(${value.length} characters)`);
           return value;
         }
       }),
