@@ -1,4 +1,4 @@
-import { getConfig, mergeDeep } from '@zq/config';
+import { getConfig, isPlainRecord, mergeDeep } from '@zq/config';
 import type { Config, ConfigLayer } from '@zq/config';
 import { getEnvVariable } from '@zq/env';
 import { BehaviorSubject } from 'rxjs';
@@ -7,16 +7,6 @@ import { baseConfig, configOverwrite } from './edition';
 
 /** Values that apply to the shell only, over the edition's base; none in this edition. */
 export const overwriteNativeConfig: ConfigLayer = {};
-
-type PlainRecord = Record<string, unknown>;
-
-function isPlainRecord(value: unknown): value is PlainRecord {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
-    return false;
-  }
-  const proto: unknown = Object.getPrototypeOf(value);
-  return proto === Object.prototype || proto === null;
-}
 
 function deepFreeze<T>(value: T): T {
   if (Array.isArray(value) || isPlainRecord(value)) {

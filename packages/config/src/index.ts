@@ -2,7 +2,7 @@ export { ConfigContext } from './context';
 export { addDevelopmentOnlyCSPLine } from './csp';
 export { getConfig } from './getConfig';
 export { isLocaleCode } from './locale';
-export { mergeConfigs, mergeDeep } from './merge';
+export { isPlainRecord, mergeConfigs, mergeDeep } from './merge';
 export type { ListMerge } from './merge';
 export { useConfig } from './context';
 export * from './configTypes';

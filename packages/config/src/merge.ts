@@ -2,7 +2,8 @@ import type { Layer } from './layer';
 
 type PlainRecord = Record<string, unknown>;
 
-function isPlainRecord(value: unknown): value is PlainRecord {
+/** A record of plain data: no list, no class instance. */
+export function isPlainRecord(value: unknown): value is Record<string, unknown> {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) {
     return false;
   }
