@@ -1,6 +1,7 @@
 // The gesture layer must load before anything that draws.
 import 'react-native-gesture-handler';
 
+import { GeolocationListener, GeolocationProvider } from '@zq/geolocation';
 import { getShellI18n } from '@zq/i18n';
 import { AppStatusBar, FlexedSafeAreaView } from '@zq/layout';
 import {
@@ -30,17 +31,20 @@ export function App() {
   return (
     <AppProvider config={config} i18n={i18n} i18nValues={i18nValues} store={store} theme={theme}>
       <AssetsProvider>
-        {/* the status bar and safe-area views measure the insets it provides */}
-        <SafeAreaProvider>
-          <AppStatusBar barStyle="light-content" backgroundColor={theme.colors.topBarBackground} />
-          <FlexedSafeAreaView backgroundColor={theme.colors.bottomNavBackground}>
-            <NavigationProvider>
-              <AppWrapper>
-                <RootNavigator appWebViewScreen={AppWebViewScreen} externalLinkScreen={ExternalLinkScreen} />
-              </AppWrapper>
-            </NavigationProvider>
-          </FlexedSafeAreaView>
-        </SafeAreaProvider>
+        <GeolocationProvider>
+          {/* the status bar and safe-area views measure the insets it provides */}
+          <SafeAreaProvider>
+            <AppStatusBar barStyle="light-content" backgroundColor={theme.colors.topBarBackground} />
+            <FlexedSafeAreaView backgroundColor={theme.colors.bottomNavBackground}>
+              <NavigationProvider>
+                <AppWrapper>
+                  <GeolocationListener />
+                  <RootNavigator appWebViewScreen={AppWebViewScreen} externalLinkScreen={ExternalLinkScreen} />
+                </AppWrapper>
+              </NavigationProvider>
+            </FlexedSafeAreaView>
+          </SafeAreaProvider>
+        </GeolocationProvider>
       </AssetsProvider>
     </AppProvider>
   );

@@ -1,17 +1,15 @@
 import type { GeolocationReason } from '@zq/core';
+import { recordPreviewCall } from '@zq/env';
 
 import { createEventListeners } from './emitter';
 import { EVENT_GEOLOCATION_FAILURE, EVENT_GEOLOCATION_SUCCESS } from './geoComplyModule.types';
 import type { GeolocationInterface } from './geoComplyModule.types';
 import { logger } from './logger';
+import { PREVIEW_SDK_ANSWER_EVENT, PREVIEW_SDK_RUN_EVENT } from './previewEvents';
 
-/**
- * The browser preview's SDK: a run waits for the person at the preview's controls. Each run is
- * announced with this window event ({detail: the run, or null once answered}) ...
- */
-export const PREVIEW_SDK_RUN_EVENT = 'zq:geolocation-sdk-run';
-/** ... and answered with this one: {detail: {packet}} for a success, {detail: {code, message}} for a failure. */
-export const PREVIEW_SDK_ANSWER_EVENT = 'zq:geolocation-sdk-answer';
+// The browser preview's SDK: a run waits for the person at the preview's controls, and every
+// call shows in the preview's panel of what would be sent.
+const SERVICE = 'geolocation';
 
 /** What the preview shows of a run: what a phone's SDK would have been given. */
 export interface PreviewSdkRun {
@@ -63,21 +61,27 @@ export const GeoComply: GeolocationInterface | null = {
   EVENT_GEOLOCATION_SUCCESS,
   EVENT_GEOLOCATION_FAILURE,
   initializeClient: () => {
+    recordPreviewCall(SERVICE, 'initializeClient');
     draft = { userId: null, reason: null, additionalFields: null, phoneNumber: null };
   },
   setUserId: (userId) => {
+    recordPreviewCall(SERVICE, 'setUserId', userId);
     draft = { ...draft, userId };
   },
   setGeolocationReason: (reason) => {
+    recordPreviewCall(SERVICE, 'setGeolocationReason', reason);
     draft = { ...draft, reason };
   },
   setAdditionalFields: (fields) => {
+    recordPreviewCall(SERVICE, 'setAdditionalFields', fields);
     draft = { ...draft, additionalFields: { ...fields } };
   },
   setUserPhoneNumber: (phoneNumber) => {
+    recordPreviewCall(SERVICE, 'setUserPhoneNumber', phoneNumber);
     draft = { ...draft, phoneNumber };
   },
   requestGeolocation: (timeoutInSeconds) => {
+    recordPreviewCall(SERVICE, 'requestGeolocation', timeoutInSeconds);
     waiting = { ...draft, timeoutInSeconds };
     logger.info('[Geolocation] Preview SDK run waiting for an answer from the preview controls');
     announce(waiting);

@@ -4,6 +4,7 @@ export { GeolocationContext } from './GeolocationContext';
 export type { GeolocationContextValue } from './GeolocationContext';
 export { GeolocationListener } from './GeolocationListener';
 export { GeolocationProvider } from './GeolocationProvider';
+export { PREVIEW_SDK_ANSWER_EVENT, PREVIEW_SDK_RUN_EVENT } from './previewEvents';
 export { useGeolocationListener } from './useGeolocationListener';
 export { useNativeGeolocation } from './useNativeGeolocation';
 export type { GeolocationError, GeolocationResult, GeolocationRunParameters, NativeGeolocation } from './useNativeGeolocation';

@@ -1,4 +1,4 @@
-export { ExtraIOSPermissionStatus } from './locationStatus';
+export { ExtraIOSPermissionStatus, PREVIEW_LOCATION_STATUS_EVENT } from './locationStatus';
 export type { IOSLocationStatus } from './locationStatus';
 export { useLocationServices } from './useLocationServices';
 export type { LocationServicesState } from './useLocationServices';

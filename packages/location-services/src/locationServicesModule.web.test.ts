@@ -5,8 +5,8 @@ Object.assign(window, {
   dispatchEvent: target.dispatchEvent.bind(target),
 });
 
-const { PREVIEW_LOCATION_STATUS_EVENT, locationServicesModule } =
-  jest.requireActual<typeof import('./locationServicesModule.web')>('./locationServicesModule.web');
+const { locationServicesModule } = jest.requireActual<typeof import('./locationServicesModule.web')>('./locationServicesModule.web');
+const { PREVIEW_LOCATION_STATUS_EVENT } = jest.requireActual<typeof import('./locationStatus')>('./locationStatus');
 
 function setFromPreview(detail: unknown): void {
   window.dispatchEvent(new CustomEvent(PREVIEW_LOCATION_STATUS_EVENT, { detail }));

@@ -1,14 +1,11 @@
 import { logger } from './logger';
 import type { LocationServicesModule } from './locationServicesModule.types';
-import { PermissionStatus, readLocationStatusEvent } from './locationStatus';
+import { PREVIEW_LOCATION_STATUS_EVENT, PermissionStatus, readLocationStatusEvent } from './locationStatus';
 import type { IOSLocationStatus } from './locationStatus';
 
-/**
- * The browser preview's stand-in of the module: the preview's controls set the status with this
- * window event ({detail: {locationPermissionChanged: status}}), and it reaches the app by event,
- * as the iOS module reports it: the current status after each subscription, then every change.
- */
-export const PREVIEW_LOCATION_STATUS_EVENT = 'zq:location-status';
+// The browser preview's stand-in of the module: the preview's controls set the status with a
+// window event, and it reaches the app by event, as the iOS module reports it: the current status
+// after each subscription, then every change.
 
 let current: IOSLocationStatus = PermissionStatus.NotAsked;
 const listeners = new Set<(status: IOSLocationStatus) => void>();

@@ -32,3 +32,6 @@ export function readLocationStatusEvent(body: unknown): IOSLocationStatus | unde
   const status = (body as Record<string, unknown>)[LOCATION_PERMISSION_CHANGED_EVENT];
   return typeof status === 'string' && IOS_LOCATION_STATUSES.has(status) ? (status as IOSLocationStatus) : undefined;
 }
+
+/** The browser preview sets the location status with this window event ({detail: {locationPermissionChanged: status}}). */
+export const PREVIEW_LOCATION_STATUS_EVENT = 'zq:location-status';

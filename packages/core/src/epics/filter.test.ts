@@ -95,7 +95,7 @@ describe('filterCoreEpicsByEnv', () => {
 
   it('splits the real catalogue between the runtimes by the same names', () => {
     const names = Object.keys(coreEpics);
-    expect(names.filter((name) => !CATALOGUE.includes(name))).toEqual([]);
+    expect([...names].sort()).toEqual([...CATALOGUE].sort());
     setRuntime(NATIVE_WORKING_ENV, undefined);
     const http = names.filter((name) => (httpEpicList as readonly string[]).includes(name));
     expect([...http].sort()).toEqual([...httpEpicList].sort());

@@ -1,0 +1,18 @@
+import { configOverwrite, overEnvironments } from '.';
+import { previewConfigLayers } from './previewLayer';
+import { previewConfigLayers as browserPreviewLayers } from './previewLayer.web';
+
+describe('the preview configuration layer', () => {
+  it('is empty in a phone build, which keeps geolocation as its environments set it', () => {
+    expect(previewConfigLayers).toEqual({});
+    expect(configOverwrite.local?.core?.geoComply?.activated).toBeUndefined();
+  });
+
+  it('turns geolocation on in the browser preview for the local environment only, keeping the rest', () => {
+    const table = overEnvironments(configOverwrite, browserPreviewLayers);
+    expect(table.local?.core?.geoComply?.activated).toBe(true);
+    expect(table.local?.network).toEqual(configOverwrite.local?.network);
+    expect(table.testing).toEqual(configOverwrite.testing);
+    expect(table.production?.core?.geoComply).toEqual(configOverwrite.production?.core?.geoComply);
+  });
+});
