@@ -24,6 +24,7 @@ import {
   playerProfile,
   shellParametersPatchProblems,
 } from './fixtures.mjs';
+import { createGeolocationDesk } from './geolocation.mjs';
 
 export const DEFAULT_HTTP_PORT = 8088;
 export const DEFAULT_WS_PORT = 8089;
@@ -213,6 +214,7 @@ export async function startBackend({
   /** Session cookie value to session; the cookie is the secret, `id` is what the app may see. */
   const sessions = new Map();
   const sockets = new Set();
+  const geolocationDesk = createGeolocationDesk({ logger });
   let shellParameters = {};
 
   function answerFailure(req, res, error) {
@@ -624,6 +626,11 @@ export async function startBackend({
       case 'GetPlayerBanLiveChatStatus':
         // nobody is banned from the demo's live chat
         return { IsBanned: false };
+      // a player's location lasts across sockets; without a session the socket holds it
+      case 'IsGeoComplyLocationValid':
+        return geolocationDesk.isLocationValid(session ?? socket);
+      case 'GeoComplyCheckLocation':
+        return geolocationDesk.checkLocation(session ?? socket, packet.payload);
       default:
         return { ...GENERIC_ANSWER };
     }
