@@ -2,6 +2,8 @@ import { simulateHardwareBackPress } from '@zq/native-shell';
 import { useState } from 'react';
 import type { CSSProperties, SubmitEvent } from 'react';
 
+import { GeolocationControls } from './GeolocationControls';
+
 /** The window event the shell's browser build takes incoming deep links from ({detail: {url}}). */
 export const PREVIEW_DEEP_LINK_EVENT = 'zq:deeplink';
 
@@ -176,6 +178,7 @@ export function PreviewControls() {
       >
         {appState === 'active' ? 'Send to background' : 'Bring to foreground'}
       </button>
+      <GeolocationControls onStatus={setStatus} />
       <span style={styles.status} data-testid="preview-control-status" role="status">
         {status}
       </span>

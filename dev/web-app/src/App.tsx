@@ -9,6 +9,7 @@ import { useCallback, useSyncExternalStore } from 'react';
 import type { MouseEvent, ReactNode } from 'react';
 
 import { activityStore } from './activity';
+import { GeolocationPanel } from './GeolocationPanel';
 import { LiveChatPanel } from './LiveChatPanel';
 import { PrivacyPanel } from './PrivacyPanel';
 import { history, localeOf } from './router';
@@ -146,6 +147,8 @@ export function App({ store }: { store: ExtendedStore<CoreRootState & SupportWid
           Dispatch core/dummy
         </button>
       </nav>
+      {/* high on the page: the preview's control bar covers its foot */}
+      <GeolocationPanel store={store} />
       <dl>
         <dt>Location</dt>
         <dd data-testid="webapp-location">{`${location.pathname}${location.search}`}</dd>

@@ -4,6 +4,7 @@ import { registerAnalyticsStore } from '@zq/analytics-store';
 import type { AnalyticsRootState } from '@zq/analytics-store';
 import { coreEpics, coreReducer, filterCoreEpicsByEnv, initApp, interopMessages } from '@zq/core';
 import type { CoreRootState } from '@zq/core';
+import { getConfig } from '@zq/config';
 import { getWrapperEnv, NATIVE_WRAPPER_ENV } from '@zq/env';
 import { getMessageBusPluginHelpers } from '@zq/message-bus';
 import { createStore } from '@zq/store';
@@ -13,7 +14,7 @@ import { connectTwinningBridge, TWINNED_ACTION_FAMILIES, twinning } from '@zq/tw
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { combineEpics } from 'redux-observable';
-import { Subject } from 'rxjs';
+import { BehaviorSubject, Subject } from 'rxjs';
 
 import { activityProbe, activityStore } from './activity';
 import { App } from './App';
@@ -25,6 +26,8 @@ import { isInShell, listenToShell, logger, postToShell, WEB_DISPATCHER_ID } from
 const webTwinning = twinning(WEB_DISPATCHER_ID, TWINNED_ACTION_FAMILIES);
 const store = createStore<CoreRootState & SupportWidgetRootState & AnalyticsRootState>({
   reducers: { core: coreReducer },
+  // the operator's web app has geolocation compliance on, as its hosted environments do
+  config$: new BehaviorSubject(getConfig({ core: { geoComply: { activated: true } } })),
   epics: combineEpics(...Object.values(filterCoreEpicsByEnv(coreEpics))),
   middlewares: [activityProbe, webTwinning.middleware],
 });
