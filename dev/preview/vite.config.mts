@@ -76,6 +76,22 @@ export default defineConfig(({ mode }) => ({
       shimMissingExports: true,
     },
   },
+  build: {
+    rolldownOptions: {
+      output: {
+        // a few chunks rather than one script: the browser fetches and compiles them side by side
+        codeSplitting: {
+          groups: [
+            { name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/ },
+            { name: 'react-native-web', test: /node_modules[\\/]react-native-web[\\/]/ },
+            { name: 'animation', test: /node_modules[\\/](react-native-reanimated|react-native-worklets|react-native-svg|react-native-gesture-handler)[\\/]/ },
+            { name: 'navigation', test: /node_modules[\\/](@react-navigation|react-native-screens|react-native-safe-area-context)[\\/]/ },
+            { name: 'vendor', test: /node_modules/ },
+          ],
+        },
+      },
+    },
+  },
   server: { host: '127.0.0.1', strictPort: true },
   preview: { host: '127.0.0.1', strictPort: true },
 }));
