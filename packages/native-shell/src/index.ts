@@ -42,3 +42,7 @@ export {
 export type { RetrievedCredentials, StoredCredentials } from './login/credentials/credentialStore';
 export { LOGIN_REQUEST_TIMEOUT_IN_SECONDS, useLoginBiometrics } from './login/credentials/useLoginBiometrics';
 export type { LoginBiometrics, LoginBiometricsOptions } from './login/credentials/useLoginBiometrics';
+
+// the login form's fields
+export { CodeInputField, TextInputField, getValidCodeCharacterPattern, useInputFieldError } from './login/fields';
+export type { CodeInputFieldProps, CodeKind, TextInputFieldProps } from './login/fields';
