@@ -29,3 +29,4 @@ export {
 } from './buildSettings';
 export { PREVIEW_CALL_EVENT, readPreviewCalls, recordPreviewCall } from './previewCalls';
 export type { PreviewCall } from './previewCalls';
+export { lazyNativeLibrary } from './nativeLibrary';

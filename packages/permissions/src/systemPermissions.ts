@@ -1,3 +1,5 @@
+import { lazyNativeLibrary } from '@zq/env';
+
 import type { SystemPermissionResults, SystemPermissions } from './systemPermissions.types';
 import { POST_NOTIFICATIONS } from './systemPermissions.types';
 
@@ -6,21 +8,10 @@ type LibraryPermission = Parameters<Library['check']>[0];
 
 export const NOT_LINKED_MESSAGE = 'The runtime-permission module (react-native-permissions) is not linked in this build';
 
-let library: Library | null = null;
-
 // The library binds its native module when it loads: loaded on first use, so a build without it
 // fails the call with a clear error instead of failing at start.
-function load(): Library {
-  if (library === null) {
-    try {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      library = require('react-native-permissions') as Library;
-    } catch {
-      throw new Error(NOT_LINKED_MESSAGE);
-    }
-  }
-  return library;
-}
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const load = lazyNativeLibrary(() => require('react-native-permissions') as Library, NOT_LINKED_MESSAGE);
 
 async function run(
   permissions: readonly string[],
