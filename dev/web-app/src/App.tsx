@@ -12,6 +12,7 @@ import { activityStore } from './activity';
 import { GeolocationPanel } from './GeolocationPanel';
 import { LiveChatPanel } from './LiveChatPanel';
 import { PrivacyPanel } from './PrivacyPanel';
+import { SessionPanel } from './SessionPanel';
 import { history, localeOf } from './router';
 import { isInShell, postToShell } from './shellChannel';
 
@@ -170,6 +171,7 @@ export function App({ store }: { store: ExtendedStore<CoreRootState & SupportWid
         </dd>
       </dl>
       <LiveChatPanel store={store} />
+      <SessionPanel store={store} />
       <PrivacyPanel store={store} />
       <h3>Actions of the shell&apos;s store dispatched here</h3>
       <List items={activity.receivedActions} testId="webapp-received-actions" itemTestId="webapp-received-action" />

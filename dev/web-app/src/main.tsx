@@ -18,7 +18,7 @@ import { BehaviorSubject, Subject } from 'rxjs';
 
 import { activityProbe, activityStore } from './activity';
 import { App } from './App';
-import { history, leaveBareRoot, localeOf, startLocationReports } from './router';
+import { history, leaveBareRoot, leaveFullscreenLocation, localeOf, startExitLocationTracking, startLocationReports } from './router';
 import { isInShell, listenToShell, logger, postToShell, WEB_DISPATCHER_ID } from './shellChannel';
 
 // The store as the operator's web app builds it inside the shell: the core slice, the core epics
@@ -70,6 +70,7 @@ listenToShell({
   onBlacklistedRoutes: (patterns) => {
     activityStore.blacklistedRoutesReceived(patterns);
   },
+  onExitFullscreenLocation: leaveFullscreenLocation,
 });
 
 const LAST_VISIT_KEY = 'zq-web-app:last-visit';
@@ -87,6 +88,7 @@ function lastVisit(): number | null {
 }
 
 leaveBareRoot();
+startExitLocationTracking();
 store.dispatch(
   initApp({
     browserName: null,

@@ -54,3 +54,26 @@ export function startLocationReports(): () => void {
     report(action, location);
   });
 }
+
+const FULLSCREEN_PATH = /^\/[a-z]{2}\/login(?:\/|$)/;
+let exitLocation: string | null = null;
+
+/** Remembers the last page that is not a full-screen one (the login page): the place to go back to. */
+export function startExitLocationTracking(): () => void {
+  const remember = ({ pathname, search }: HistoryLocation) => {
+    if (!FULLSCREEN_PATH.test(pathname)) {
+      exitLocation = `${pathname}${search}`;
+    }
+  };
+  remember(history.location);
+  return history.listen(({ location }) => {
+    remember(location);
+  });
+}
+
+/** Leaves a full-screen page for the page before it (the home when there was none). */
+export function leaveFullscreenLocation(): void {
+  if (FULLSCREEN_PATH.test(history.location.pathname)) {
+    history.replace(exitLocation ?? `/${localeOf(history.location.pathname)}`);
+  }
+}

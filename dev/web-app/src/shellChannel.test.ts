@@ -14,6 +14,9 @@ function makeHandlers() {
     onBusEnvelope: record('bus'),
     onNavigate: record('navigate'),
     onBlacklistedRoutes: record('blacklisted'),
+    onExitFullscreenLocation: () => {
+      calls.push(['exitFullscreen', undefined]);
+    },
   };
   return { handlers, calls };
 }
@@ -27,6 +30,7 @@ describe('handleShellMessage', () => {
     ['a bus envelope', { type: 'messageBus', payload: envelope }, 'bus', envelope],
     ['a navigation', { type: 'navigate', payload: { method: 'replace', path: '/en' } }, 'navigate', { method: 'replace', path: '/en' }],
     ['the native-screen patterns', { type: 'blacklistedRoutes', payload: ['/^login/i'] }, 'blacklisted', ['/^login/i']],
+    ['the end of a full-screen page', { type: 'exitFullscreenLocation' }, 'exitFullscreen', undefined],
   ])('hands %s to its handler, once', (_name, message, handler, payload) => {
     const { handlers, calls } = makeHandlers();
     handleShellMessage(JSON.stringify(message), handlers);

@@ -51,6 +51,8 @@ export interface ShellMessageHandlers {
   onBusEnvelope: (envelope: Envelope) => void;
   onNavigate: (payload: NavigateMessage['payload']) => void;
   onBlacklistedRoutes: (patterns: string[]) => void;
+  /** The shell closed a native screen that stood for a full-screen page of this app. */
+  onExitFullscreenLocation: () => void;
 }
 
 function parse(text: string): unknown {
@@ -111,6 +113,9 @@ export function handleShellMessage(text: string, handlers: ShellMessageHandlers)
       }
       return;
     }
+    case interopMessages.exitFullscreenLocation:
+      handlers.onExitFullscreenLocation();
+      return;
     default:
       logger.debug('[Interop] Message without a handler here:', message.type);
   }

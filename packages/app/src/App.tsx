@@ -10,6 +10,7 @@ import {
   AppWrapper,
   ExternalLinkScreen,
   NavigationProvider,
+  RestrictedAreaScreen,
   RootNavigator,
 } from '@zq/native-shell';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -36,12 +37,15 @@ export function App() {
           <SafeAreaProvider>
             <AppStatusBar barStyle="light-content" backgroundColor={theme.colors.topBarBackground} />
             <FlexedSafeAreaView backgroundColor={theme.colors.bottomNavBackground}>
-              <NavigationProvider>
-                <AppWrapper>
-                  <GeolocationListener />
-                  <RootNavigator appWebViewScreen={AppWebViewScreen} externalLinkScreen={ExternalLinkScreen} />
-                </AppWrapper>
-              </NavigationProvider>
+              {/* the customer channel's restricted-area message replaces the whole app with its notice */}
+              <RestrictedAreaScreen>
+                <NavigationProvider>
+                  <AppWrapper>
+                    <GeolocationListener />
+                    <RootNavigator appWebViewScreen={AppWebViewScreen} externalLinkScreen={ExternalLinkScreen} />
+                  </AppWrapper>
+                </NavigationProvider>
+              </RestrictedAreaScreen>
             </FlexedSafeAreaView>
           </SafeAreaProvider>
         </GeolocationProvider>

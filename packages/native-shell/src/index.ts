@@ -46,3 +46,7 @@ export type { LoginBiometrics, LoginBiometricsOptions } from './login/credential
 // the login form's fields
 export { CodeInputField, TextInputField, getValidCodeCharacterPattern, useInputFieldError } from './login/fields';
 export type { CodeInputFieldProps, CodeKind, TextInputFieldProps } from './login/fields';
+
+// the login screen's way back and the restricted-area notice
+export { useGoBackToPreviousScreen } from './login/screen/useGoBackToPreviousScreen';
+export { RestrictedArea, RestrictedAreaScreen, RestrictedAreaText, RestrictedAreaTitle } from './restrictedArea/RestrictedAreaScreen';

@@ -44,7 +44,7 @@ export function createLoginFixture(config: ConfigLayer = {}) {
     interpolation: { escapeValue: false },
     initImmediate: false,
   });
-  const navigation = { isReady: () => true, dispatch: jest.fn() };
+  const navigation = { isReady: () => true, dispatch: jest.fn(), getRootState: () => ({ routes: [{ name: 'loginForm' }] }) };
   const navigationRef = { current: navigation as unknown as RootNavigationRef };
   const page = createFakePage();
   const webView: WebViewContextValue = { ...DEFAULT_WEBVIEW_CONTEXT, webview: page, isWebviewReady: true };

@@ -1,0 +1,84 @@
+import { recordPreviewCall } from '@zq/env';
+import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+
+import { nativeShellLogger } from '../../logger';
+import { readCaptchaMessage } from './captchaPage';
+import type { CaptchaHandle, CaptchaProps } from './Captcha.types';
+
+/** The preview's stand-in of the captcha service: a page of the preview that a person solves with one click. */
+export const PREVIEW_CAPTCHA_PAGE = '/stand-in-captcha.html';
+
+const OVERLAY_STYLE = {
+  position: 'fixed',
+  inset: 0,
+  zIndex: 2147483646,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  background: 'rgba(0,0,0,0.45)',
+} as const;
+const FRAME_STYLE = { width: 'min(340px, 92vw)', height: 220, border: 0, borderRadius: 12, background: '#fff' } as const;
+
+export const Captcha = forwardRef<CaptchaHandle, CaptchaProps>(function Captcha(
+  { siteKey, action, onVerify, onClose },
+  ref,
+) {
+  const [isOpen, setOpen] = useState(false);
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const callbacks = useRef({ onVerify, onClose });
+  callbacks.current = { onVerify, onClose };
+
+  useImperativeHandle(ref, () => ({
+    open: () => {
+      recordPreviewCall('captcha', 'execute', { siteKey, action });
+      setOpen(true);
+    },
+    close: () => {
+      setOpen(false);
+    },
+  }));
+
+  useEffect(() => {
+    if (!isOpen) {
+      return undefined;
+    }
+    const listener = (event: MessageEvent) => {
+      // only the stand-in page in our own frame speaks for the captcha
+      if (frame.current === null || event.source !== frame.current.contentWindow) {
+        return;
+      }
+      const message = readCaptchaMessage(event.data, event.origin, window.location.origin);
+      if (message === null) {
+        nativeShellLogger.warn('[Captcha] Message from the captcha page dropped');
+        return;
+      }
+      setOpen(false);
+      if (message.type === 'verify') {
+        callbacks.current.onVerify(message.token);
+        return;
+      }
+      nativeShellLogger.info(`[Captcha] Closed without a token (${message.type})`);
+      callbacks.current.onClose?.();
+    };
+    window.addEventListener('message', listener);
+    return () => {
+      window.removeEventListener('message', listener);
+    };
+  }, [isOpen]);
+
+  if (!isOpen) {
+    return null;
+  }
+  const query = new URLSearchParams({ siteKey, action }).toString();
+  return (
+    <div style={OVERLAY_STYLE} data-testid="captcha">
+      <iframe
+        ref={frame}
+        title="Captcha"
+        data-testid="captcha-frame"
+        src={`${PREVIEW_CAPTCHA_PAGE}?${query}`}
+        style={FRAME_STYLE}
+      />
+    </div>
+  );
+});

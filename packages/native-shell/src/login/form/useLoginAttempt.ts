@@ -1,0 +1,179 @@
+import {
+  analyticsEventMessage,
+  appsFlyerEventMessage,
+  captchaSiteKeySelector,
+  coreActions,
+  isCaptchaEnabledSelector,
+  isCaptchaLoginEnabledSelector,
+  MESSAGE_BUS_MARKETING_CHANNEL,
+  removeLocaleFromUrl,
+  userLoggedInSelector,
+  userLoginRequestStateSelector,
+  usernameSelector,
+} from '@zq/core';
+import type { CoreRootState, LoginFormData } from '@zq/core';
+import { publishMessage } from '@zq/message-bus';
+import { useRequestState } from '@zq/store';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { RefObject } from 'react';
+import { useDispatch } from 'react-redux';
+
+import { useWebview } from '../../channel/hooks';
+import { useStoreValue } from '../../channel/useStoreValue';
+import { nativeShellLogger } from '../../logger';
+import { useRedirection } from '../../routing/useRedirection';
+import { RumActionType, useTracking } from '../../tracking/tracking';
+import type { CaptchaHandle } from '../captcha/Captcha.types';
+
+export const CAPTCHA_LOGIN_ACTION = 'login';
+
+const publishMarketing = publishMessage(MESSAGE_BUS_MARKETING_CHANNEL);
+
+const selectCaptchaOn = (state: CoreRootState) =>
+  isCaptchaEnabledSelector(state) === true &&
+  isCaptchaLoginEnabledSelector(state) === true &&
+  (captchaSiteKeySelector(state) ?? '') !== '';
+const selectSiteKey = (state: CoreRootState) => captchaSiteKeySelector(state) ?? '';
+const selectLoggedIn = (state: CoreRootState) => userLoggedInSelector(state);
+const selectUsername = (state: CoreRootState) => usernameSelector(state);
+
+export interface LoginAttemptOptions {
+  initialValues?: LoginFormData;
+  /** The web-app page to return to after a success. */
+  from?: string;
+  /** Called on success in place of the redirection. */
+  onSuccess?: () => void;
+  /** Called once per successful login of this form, with the values it was sent with. */
+  onLoggedIn?: (values: LoginFormData | undefined) => void;
+}
+
+export interface LoginAttempt {
+  isCaptchaOn: boolean;
+  captchaSiteKey: string;
+  captchaRef: RefObject<CaptchaHandle | null>;
+  /** Nothing is sent while a login is under way or the player is logged in. */
+  canSubmit: () => boolean;
+  /** Sends valid values: through the captcha when it is on, else at once. */
+  submitValues: (values: LoginFormData) => void;
+  onCaptchaVerify: (token: string) => void;
+  formMessage: string;
+  setFormMessage: (key: string) => void;
+}
+
+/**
+ * One login of the form from its submission to its outcome. The outcome is acted on once, and only
+ * for a login this form sent: a success left over from an earlier login is not this form's.
+ */
+export function useLoginAttempt({ initialValues, from, onSuccess, onLoggedIn }: LoginAttemptOptions): LoginAttempt {
+  const dispatch = useDispatch();
+  const { isLoading, isSuccessful, isFailing, errorMessage } = useRequestState(userLoginRequestStateSelector);
+  const loggedIn = useStoreValue(selectLoggedIn);
+  const username = useStoreValue(selectUsername);
+  const isCaptchaOn = useStoreValue(selectCaptchaOn);
+  const captchaSiteKey = useStoreValue(selectSiteKey);
+  const { previousPath } = useWebview();
+  const { pushDataDogAction } = useTracking();
+  const redirect = useRedirection();
+  const [formMessage, setFormMessage] = useState('');
+  const captchaRef = useRef<CaptchaHandle | null>(null);
+  const currentValues = useRef(initialValues);
+  // a login this form sent whose success, or failure, has not been acted on yet
+  const awaitingSuccess = useRef(false);
+  const awaitingFailure = useRef(false);
+  const isMounted = useRef(true);
+  const blocked = useRef(false);
+  blocked.current = isLoading || loggedIn === true;
+
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
+
+  const canSubmit = useCallback(() => !blocked.current, []);
+
+  const sendLogin = useCallback(
+    (values: LoginFormData) => {
+      awaitingSuccess.current = true;
+      awaitingFailure.current = true;
+      dispatch(coreActions.login.request(values));
+    },
+    [dispatch],
+  );
+
+  const submitValues = useCallback(
+    (values: LoginFormData) => {
+      if (blocked.current) {
+        return;
+      }
+      nativeShellLogger.info('[Login] Form submitted, trying to login...');
+      currentValues.current = values;
+      if (isCaptchaOn) {
+        // an earlier banner about the form's fields no longer holds for these values
+        setFormMessage('');
+        captchaRef.current?.open();
+        return;
+      }
+      sendLogin(values);
+      if (isMounted.current) {
+        setFormMessage('');
+      }
+    },
+    [isCaptchaOn, sendLogin],
+  );
+
+  const onCaptchaVerify = useCallback(
+    (token: string) => {
+      if (blocked.current) {
+        return;
+      }
+      sendLogin({ ...currentValues.current, CaptchaToken: token, Action: CAPTCHA_LOGIN_ACTION });
+    },
+    [sendLogin],
+  );
+
+  const succeeded = isSuccessful || loggedIn === true;
+  useEffect(() => {
+    if (!succeeded || !awaitingSuccess.current) {
+      return;
+    }
+    awaitingSuccess.current = false;
+    awaitingFailure.current = false;
+    onLoggedIn?.(currentValues.current);
+    pushDataDogAction('login', RumActionType.TAP, { usr: { id: username ?? null, logged: loggedIn } });
+    publishMarketing(analyticsEventMessage, { data: { event: 'login_success' } });
+    publishMarketing(appsFlyerEventMessage, { eventName: 'af_login', eventValues: {} });
+    if (onSuccess !== undefined) {
+      nativeShellLogger.info('[Login] Credentials valid, user logged in. Calling onSuccess');
+      onSuccess();
+      return;
+    }
+    const target = from ?? previousPath ?? '/';
+    nativeShellLogger.info('[Login] Credentials valid, user logged in. Redirecting to webapp...', { from: target });
+    redirect(removeLocaleFromUrl(target), { method: 'replace' });
+    // read once, when the login turns successful: later changes of its inputs are no new login
+  }, [succeeded]);
+
+  useEffect(() => {
+    if (!isFailing || errorMessage === undefined || errorMessage === '' || !awaitingFailure.current) {
+      return;
+    }
+    // each failed attempt is reported, also when it repeats the previous one; a success that
+    // still comes for it (after the biometric watchdog gave up) is acted on
+    awaitingFailure.current = false;
+    publishMarketing(analyticsEventMessage, { data: { event: 'login_error', error_type: errorMessage } });
+    publishMarketing(appsFlyerEventMessage, { eventName: 'login_error', eventValues: { type: errorMessage } });
+  }, [isFailing, errorMessage]);
+
+  return {
+    isCaptchaOn,
+    captchaSiteKey,
+    captchaRef,
+    canSubmit,
+    submitValues,
+    onCaptchaVerify,
+    formMessage,
+    setFormMessage,
+  };
+}
