@@ -31,6 +31,7 @@ export default defineConfig({
     url: `http://127.0.0.1:${String(port)}/`,
     reuseExistingServer: !process.env.CI,
     timeout: 60_000,
-    env: { PREVIEW_PORT: String(port) },
+    // a short keep-alive period in the web app, so that a test sees a keep-alive cycle
+    env: { PREVIEW_PORT: String(port), ZQ_WEB_APP_KEEP_ALIVE_MS: process.env.ZQ_WEB_APP_KEEP_ALIVE_MS ?? '3000' },
   },
 });

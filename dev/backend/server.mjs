@@ -220,7 +220,9 @@ export async function startBackend({
   function answerFailure(req, res, error) {
     const status = typeof error?.status === 'number' ? error.status : 500;
     if (status === 500) {
-      logger.error(`[HTTP] ${req.method} ${requestPath(req)} failed: ${error instanceof Error ? error.message : 'unknown error'}`);
+      logger.error(
+        `[HTTP] ${req.method} ${requestPath(req)} failed: ${error instanceof Error ? error.message : 'unknown error'}`,
+      );
     }
     if (res.headersSent) {
       res.destroy();
@@ -228,7 +230,12 @@ export async function startBackend({
     }
     // after a refused body the connection is not reused: what is left of the body is no request
     const close = status === 413 ? { connection: 'close' } : {};
-    sendJson(res, status, { ErrorMessage: status === 500 ? 'Internal error' : error.message }, { ...corsHeaders(req), ...close });
+    sendJson(
+      res,
+      status,
+      { ErrorMessage: status === 500 ? 'Internal error' : error.message },
+      { ...corsHeaders(req), ...close },
+    );
   }
 
   const httpServer = createServer((req, res) => {
@@ -238,7 +245,9 @@ export async function startBackend({
       })
       .catch((error) => {
         // one request never ends the process
-        logger.error(`[HTTP] Could not answer a failed request: ${error instanceof Error ? error.message : 'unknown error'}`);
+        logger.error(
+          `[HTTP] Could not answer a failed request: ${error instanceof Error ? error.message : 'unknown error'}`,
+        );
         res.destroy();
       });
   });
@@ -498,19 +507,23 @@ export async function startBackend({
     sendJson(res, 200, setShellParameters(patch), headers);
   }
 
-  /** Loopback only: {kind: "push" or "inject", name, payload} sent to every open socket. */
+  /**
+   * Loopback only: {kind: "push" or "inject", name, payload} sent to every open socket, or with
+   * `sessionId` only to the sockets logged in with that session (tests running side by side).
+   */
   async function devPackets(req, res, headers) {
     if (!LOOPBACK_ADDRESSES.has(req.socket.remoteAddress ?? '')) {
       sendJson(res, 403, { ErrorMessage: 'Loopback only' }, headers);
       return;
     }
-    const { kind, name, payload } = parseRecord(await readBody(req), 'application/json');
+    const { kind, name, payload, sessionId } = parseRecord(await readBody(req), 'application/json');
     const isPayload = typeof payload === 'object' && payload !== null && !Array.isArray(payload);
-    if ((kind !== 'push' && kind !== 'inject') || typeof name !== 'string' || name === '' || !isPayload) {
-      sendJson(res, 400, { ErrorMessage: 'Send {kind: "push" or "inject", name, payload}' }, headers);
+    const isTarget = sessionId === undefined || (typeof sessionId === 'string' && sessionId !== '');
+    if ((kind !== 'push' && kind !== 'inject') || typeof name !== 'string' || name === '' || !isPayload || !isTarget) {
+      sendJson(res, 400, { ErrorMessage: 'Send {kind: "push" or "inject", name, payload, sessionId?}' }, headers);
       return;
     }
-    sendJson(res, 200, { sockets: broadcast(kind, name, payload) }, headers);
+    sendJson(res, 200, { sockets: broadcast(kind, name, payload, sessionId) }, headers);
   }
 
   async function handle(req, res) {
@@ -729,7 +742,9 @@ export async function startBackend({
         onPacket(socket, packet);
       } catch (error) {
         // one frame never ends the process
-        logger.error(`[WS] Could not handle a "${packet.kind}" packet: ${error instanceof Error ? error.message : 'unknown error'}`);
+        logger.error(
+          `[WS] Could not handle a "${packet.kind}" packet: ${error instanceof Error ? error.message : 'unknown error'}`,
+        );
         if (Number.isSafeInteger(packet.id)) {
           send(socket, { kind: 'answer', id: packet.id, error: { code: 500, message: 'Internal error' } });
         }
@@ -745,10 +760,11 @@ export async function startBackend({
   });
 
   /** Sends a packet to every open socket; gives how many got it. */
-  function broadcast(kind, name, payload) {
+  function broadcast(kind, name, payload, sessionId) {
     let count = 0;
     for (const socket of sockets) {
-      if (socket.readyState === WebSocket.OPEN) {
+      const addressed = sessionId === undefined || socket.session?.id === sessionId;
+      if (addressed && socket.readyState === WebSocket.OPEN) {
         send(socket, { kind, name, payload });
         count += 1;
       }

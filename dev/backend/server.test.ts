@@ -473,11 +473,16 @@ describe('WebSocket', () => {
     await expect(injected).resolves.toEqual({ RedirectionPage: 'Logout', LogoutReason: 8 });
   });
 
-  it('sends a packet through the loopback dev endpoint and refuses one without a name', async () => {
+  it('sends a packet through the loopback dev endpoint, to one session when asked, and refuses one without a name', async () => {
     adapter.init({ address: backend.wsUrl });
     await firstValueFrom(adapter.request(createRequest(100, 'Ping', {})));
     const injected = firstValueFrom(adapter.getInjectedRequests$('AccessManager'));
     const packet = { RedirectionPage: 'Logout', LogoutReason: 7 };
+    const toNobody = await call(backend.httpUrl, DEV_PACKETS_PATH, {
+      method: 'POST',
+      body: { kind: 'inject', name: 'AccessManager', payload: packet, sessionId: 'no-such-session' },
+    });
+    expect(toNobody.body).toEqual({ sockets: 0 });
     const sent = await call(backend.httpUrl, DEV_PACKETS_PATH, {
       method: 'POST',
       body: { kind: 'inject', name: 'AccessManager', payload: packet },

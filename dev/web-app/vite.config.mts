@@ -38,6 +38,9 @@ export default defineConfig(({ mode }) => {
     ZQ_WORKING_ENV: 'zqwebapp',
     ZQ_DEPLOY_ENV: 'local',
     ZQ_OPERATOR_SITE_HOST: settings.ZQ_OPERATOR_SITE_HOST ?? '',
+    // the stand-in backend's demo accounts, for the demo login button
+    ZQ_DEMO_PASSWORD: settings.ZQ_DEMO_PASSWORD ?? 'demo-password',
+    ZQ_WEB_APP_KEEP_ALIVE_MS: settings.ZQ_WEB_APP_KEEP_ALIVE_MS ?? '',
   };
   return {
     root,

@@ -21,13 +21,18 @@ import { App } from './App';
 import { history, leaveBareRoot, leaveFullscreenLocation, localeOf, startExitLocationTracking, startLocationReports } from './router';
 import { isInShell, listenToShell, logger, postToShell, WEB_DISPATCHER_ID } from './shellChannel';
 
+const EDITION_KEEP_ALIVE_INTERVAL_IN_MS = 30000;
+
 // The store as the operator's web app builds it inside the shell: the core slice, the core epics
 // this runtime runs (the wrapper env comes from the page) and twinning last in the chain.
 const webTwinning = twinning(WEB_DISPATCHER_ID, TWINNED_ACTION_FAMILIES);
+// the operator's web app has geolocation compliance on, as its hosted environments do
+const config = getConfig({ core: { geoComply: { activated: true } } });
+// the edition's keep-alive period, unless the build sets a shorter one (the end-to-end tests do)
+const keepAliveInterval = Number(process.env.ZQ_WEB_APP_KEEP_ALIVE_MS) || EDITION_KEEP_ALIVE_INTERVAL_IN_MS;
 const store = createStore<CoreRootState & SupportWidgetRootState & AnalyticsRootState>({
   reducers: { core: coreReducer },
-  // the operator's web app has geolocation compliance on, as its hosted environments do
-  config$: new BehaviorSubject(getConfig({ core: { geoComply: { activated: true } } })),
+  config$: new BehaviorSubject({ ...config, network: { ...config.network, keepAliveInterval } }),
   epics: combineEpics(...Object.values(filterCoreEpicsByEnv(coreEpics))),
   middlewares: [activityProbe, webTwinning.middleware],
 });
