@@ -50,3 +50,7 @@ export type { CodeInputFieldProps, CodeKind, TextInputFieldProps } from './login
 // the login screen's way back and the restricted-area notice
 export { useGoBackToPreviousScreen } from './login/screen/useGoBackToPreviousScreen';
 export { RestrictedArea, RestrictedAreaScreen, RestrictedAreaText, RestrictedAreaTitle } from './restrictedArea/RestrictedAreaScreen';
+
+// the login-failure screens
+export { UserAmlExclusionInfo, UserExclusionInfo, UserForbiddenCountryInfo, UserSelfExclusionInfo } from './login/failures';
+export type { UserSelfExclusionInfoProps } from './login/failures';
