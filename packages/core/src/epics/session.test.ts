@@ -14,13 +14,22 @@ import {
 } from '@zq/network';
 import type { FailurePayload, WsPayload } from '@zq/network';
 import type { EpicDependencies } from '@zq/store';
-import { Subject, firstValueFrom, of, throwError, toArray } from 'rxjs';
+import { firstValueFrom, of, throwError, toArray } from 'rxjs';
 import type { Observable } from 'rxjs';
 import { TestScheduler } from 'rxjs/testing';
 
 import { coreActions, coreEpics } from '..';
 import type { CoreEpicName, CoreState } from '..';
-import { coreStateAfter, dependencies, fakeAdapter, fakeFetch, setRuntime, state$Of, testConfig } from './testHarness';
+import {
+  coreStateAfter,
+  dependencies,
+  emittedBy,
+  fakeAdapter,
+  fakeFetch,
+  setRuntime,
+  state$Of,
+  testConfig,
+} from './testHarness';
 
 const {
   auth,
@@ -78,25 +87,6 @@ afterEach(() => {
 const loggedIn = (flag: boolean | null): CoreState =>
   flag === null ? coreStateAfter() : coreStateAfter(flag ? loggedInUser() : loggedOutUser(false));
 
-/** Runs one epic over the given actions, synchronously, and gives what it emitted. */
-function emitted(
-  name: CoreEpicName,
-  actions: UnknownAction[],
-  overrides: Partial<EpicDependencies>,
-  state = coreStateAfter(),
-) {
-  const output: UnknownAction[] = [];
-  const action$ = new Subject<UnknownAction>();
-  const subscription = coreEpics[name](action$, state$Of(state), dependencies(overrides)).subscribe((action) =>
-    output.push(action),
-  );
-  for (const action of actions) {
-    action$.next(action);
-  }
-  subscription.unsubscribe();
-  return output;
-}
-
 describe('the HTTP epics', () => {
   it.each<[CoreEpicName, UnknownAction, string, object]>([
     [
@@ -137,13 +127,13 @@ describe('the HTTP epics', () => {
     ],
   ])('%s posts %j to the operator API', (name, action, path, options) => {
     const { calls, ajaxFetch } = fakeFetch(() => of({}));
-    emitted(name, [action], { ajaxFetch });
+    emittedBy(name, [action], { ajaxFetch });
     expect(calls).toEqual([{ url: `${API}${path}`, options }]);
   });
 
   it('posts a logout that names no reason without a reason value', () => {
     const { calls, ajaxFetch } = fakeFetch(() => of({}));
-    emitted(
+    emittedBy(
       'logoutAjaxEpic',
       [logout.request({ isLogoutAskedManually: true }), logout.request({ reason: 99 as LogoutReason })],
       { ajaxFetch },
@@ -159,10 +149,10 @@ describe('the HTTP epics', () => {
     setRuntime(WEB_WORKING_ENV, wrapper);
     const { calls, ajaxFetch } = fakeFetch(() => of({}));
     const config$ = of(config);
-    emitted('getAuthTokenEpic', [getAuthToken.request()], { ajaxFetch, config$ });
-    emitted('restoreAuthenticationEpic', [restoreAuthentication.request()], { ajaxFetch, config$ });
-    emitted('keepSessionAliveEpic', [keepSessionAlive.request()], { ajaxFetch, config$ });
-    emitted('logoutAjaxEpic', [logout.request()], { ajaxFetch, config$ });
+    emittedBy('getAuthTokenEpic', [getAuthToken.request()], { ajaxFetch, config$ });
+    emittedBy('restoreAuthenticationEpic', [restoreAuthentication.request()], { ajaxFetch, config$ });
+    emittedBy('keepSessionAliveEpic', [keepSessionAlive.request()], { ajaxFetch, config$ });
+    emittedBy('logoutAjaxEpic', [logout.request()], { ajaxFetch, config$ });
     const requests = calls.map(({ url, options }) => `${options?.method ?? ''} ${url}`);
     if (label.startsWith('uses')) {
       expect(requests).toEqual([
@@ -214,7 +204,7 @@ describe('the HTTP epics', () => {
     ],
   ])('%s values the answer %j', (name, action, answer, result) => {
     const { ajaxFetch } = fakeFetch(() => of(answer));
-    expect(emitted(name, [action], { ajaxFetch })).toEqual([result]);
+    expect(emittedBy(name, [action], { ajaxFetch })).toEqual([result]);
   });
 
   it.each<[CoreEpicName, UnknownAction, UnknownAction]>([
@@ -226,14 +216,14 @@ describe('the HTTP epics', () => {
   ])('%s catches each failed request on its own and serves the next', (name, action, failure) => {
     const answers: Observable<unknown>[] = [throwError(() => new NetworkError('http', 'HTTP 500', 500)), of({})];
     const { calls, ajaxFetch } = fakeFetch(() => answers.shift() ?? of({}));
-    const output = emitted(name, [action, action], { ajaxFetch });
+    const output = emittedBy(name, [action, action], { ajaxFetch });
     expect(calls).toHaveLength(2);
     expect(output[0]).toEqual(failure);
   });
 
   it('logs out on a keep-alive answer that says the session is gone', () => {
     const { ajaxFetch } = fakeFetch(() => of({ Authenticated: false }));
-    expect(emitted('keepSessionAliveEpic', [keepSessionAlive.request()], { ajaxFetch })).toEqual([
+    expect(emittedBy('keepSessionAliveEpic', [keepSessionAlive.request()], { ajaxFetch })).toEqual([
       logout.request({ reason: LogoutReason.InvalidSession }),
     ]);
     expect(logs.texts('warn')).toContain('[WS] Logging out the user due to a keepalive');
@@ -272,7 +262,7 @@ describe('the HTTP epics', () => {
       return of({});
     });
     const bad = impersonateUser.request({ Login: 'agent' } as never);
-    const output = emitted('impersonateUserEpic', [bad, impersonateUser.request(impersonation)], {
+    const output = emittedBy('impersonateUserEpic', [bad, impersonateUser.request(impersonation)], {
       ajaxFetch,
       wsAdapter,
     });
@@ -315,7 +305,7 @@ describe('the web half', () => {
   ])('tokenToAuthEpic hands %s to the socket', (_label, action, metadata, request) => {
     const wsAdapter = fakeAdapter({ metadataAnswer: () => of({ Status: 1 }) });
     const state = coreStateAfter(coreActions.switchLocale.success('en-GB'));
-    expect(emitted('tokenToAuthEpic', [action], { wsAdapter }, state)).toEqual([request]);
+    expect(emittedBy('tokenToAuthEpic', [action], { wsAdapter }, state)).toEqual([request]);
     expect(wsAdapter.calls).toEqual(metadata.map((sent) => [0, 'sendMetadata', sent]));
   });
 
@@ -346,7 +336,7 @@ describe('the web half', () => {
     ['an error', () => throwError(() => new NetworkError('closed', 'gone')), auth.failure(unknownFailure)],
   ])('authEpic logs the socket in with the token and values %s', (_label, answer, result) => {
     const wsAdapter = fakeAdapter({ loginAnswer: answer as () => Observable<never> });
-    expect(emitted('authEpic', [auth.request({ Token: 'auth-1', LanguageCode: 'en' })], { wsAdapter })).toEqual([
+    expect(emittedBy('authEpic', [auth.request({ Token: 'auth-1', LanguageCode: 'en' })], { wsAdapter })).toEqual([
       result,
     ]);
     expect(wsAdapter.calls).toEqual([[0, 'loginUser', 'auth-1']]);
@@ -358,7 +348,7 @@ describe('the web half', () => {
     [false, 0],
   ])('authReconnectEpic with the logged-in flag %s asks for %d restore', (flag, count) => {
     const status$ = of(EWebSocketStatus.connecting, EWebSocketStatus.ready);
-    const output = emitted('authReconnectEpic', [], { wsAdapter: fakeAdapter({ status$ }) }, loggedIn(flag));
+    const output = emittedBy('authReconnectEpic', [], { wsAdapter: fakeAdapter({ status$ }) }, loggedIn(flag));
     expect(output).toEqual(Array.from({ length: count }, () => restoreAuthentication.request()));
   });
 
@@ -377,7 +367,7 @@ describe('the web half', () => {
     ],
     ['successAuthToCoreLoginEpic', auth.success({ Status: 1 }), loggedInUser()],
   ])('%s chains %j', (name, action, result) => {
-    expect(emitted(name, [action], {})).toEqual([result]);
+    expect(emittedBy(name, [action], {})).toEqual([result]);
   });
 
   it.each<[CoreEpicName, UnknownAction, unknown[][]]>([
@@ -402,7 +392,7 @@ describe('the web half', () => {
     const publishMessage = ((channel: string) => (definition: { topic: string }, payload: unknown) => {
       published.push([channel, definition.topic, payload]);
     }) as unknown as EpicDependencies['publishMessage'];
-    expect(emitted(name, [action], { publishMessage })).toEqual([]);
+    expect(emittedBy(name, [action], { publishMessage })).toEqual([]);
     expect(published).toEqual(messages.map((message) => [GLOBAL_CHANNEL, ...message]));
   });
 
@@ -426,7 +416,7 @@ describe('the web half', () => {
     ['without the login server', testConfig, undefined, 0],
   ])('keepSessionAliveFailureEpic %s', (_label, config, wrapper, count) => {
     setRuntime(WEB_WORKING_ENV, wrapper);
-    const output = emitted('keepSessionAliveFailureEpic', [keepSessionAlive.failure(unknownFailure)], {
+    const output = emittedBy('keepSessionAliveFailureEpic', [keepSessionAlive.failure(unknownFailure)], {
       config$: of(config),
     });
     expect(output).toHaveLength(count);
@@ -435,7 +425,7 @@ describe('the web half', () => {
 
   it('logoutWsEpic logs the socket out at each logout request', () => {
     const wsAdapter = fakeAdapter();
-    expect(emitted('logoutWsEpic', [logout.request(), logout.request({ reason: 5 })], { wsAdapter })).toEqual([]);
+    expect(emittedBy('logoutWsEpic', [logout.request(), logout.request({ reason: 5 })], { wsAdapter })).toEqual([]);
     expect(wsAdapter.calls).toEqual([
       [0, 'logoutUser'],
       [0, 'logoutUser'],
@@ -455,7 +445,7 @@ describe('the web half', () => {
         return packets;
       },
     });
-    expect(emitted('logoutOnInjectedPackageEpic', [], { wsAdapter })).toEqual([
+    expect(emittedBy('logoutOnInjectedPackageEpic', [], { wsAdapter })).toEqual([
       logout.request({ reason: LogoutReason.ConnectionToAnotherDevice }),
     ]);
     expect(names).toEqual(['AccessManager']);
@@ -479,12 +469,12 @@ describe('the web half', () => {
     ],
     ['a failed plain logout', true, [logout.request(), logout.failure(unknownFailure)], []],
   ])('logoutToCoreLogoutEpic after %s', (_label, flag, actions, result) => {
-    expect(emitted('logoutToCoreLogoutEpic', actions, {}, loggedIn(flag))).toEqual(result);
+    expect(emittedBy('logoutToCoreLogoutEpic', actions, {}, loggedIn(flag))).toEqual(result);
   });
 
   it('blackboxesEpic sends both black boxes as metadata, the missing one as empty text', () => {
     const wsAdapter = fakeAdapter();
-    emitted(
+    emittedBy(
       'blackboxesEpic',
       [
         setBlackBoxes({ ioBlackBox: 'io-1', fpBlackBox: 'fp-1' }),

@@ -9,13 +9,15 @@ import { EWebSocketStatus } from '@zq/network';
 import type { AjaxFetchOptions, WSAdapter, WsPayload, WsRequest } from '@zq/network';
 import type { EpicDependencies } from '@zq/store';
 import { StateObservable } from 'redux-observable';
-import { EMPTY, NEVER, map, of } from 'rxjs';
+import { EMPTY, NEVER, Subject, map, of } from 'rxjs';
 import type { Observable } from 'rxjs';
 
 import { appStateMessage } from '../messages';
 import type { AppStateValue } from '../messages';
 import { coreReducer } from '../state';
 import type { CoreRootState, CoreState } from '../state';
+import { coreEpics } from './index';
+import type { CoreEpicName } from './index';
 
 export const testConfig: Config = {
   ...defaultConfig,
@@ -124,6 +126,25 @@ export function dependencies(overrides: Partial<EpicDependencies>): EpicDependen
     subscribeToMessage: fakeSubscribeToMessage(NEVER),
     ...overrides,
   };
+}
+
+/** Runs one catalogue epic over the given actions, synchronously, and gives what it emitted. */
+export function emittedBy(
+  name: CoreEpicName,
+  actions: readonly UnknownAction[],
+  overrides: Partial<EpicDependencies>,
+  state: CoreState = coreStateAfter(),
+): UnknownAction[] {
+  const output: UnknownAction[] = [];
+  const action$ = new Subject<UnknownAction>();
+  const subscription = coreEpics[name](action$, state$Of(state), dependencies(overrides)).subscribe((action) => {
+    output.push(action);
+  });
+  for (const action of actions) {
+    action$.next(action);
+  }
+  subscription.unsubscribe();
+  return output;
 }
 
 export function coreStateAfter(...actions: UnknownAction[]): CoreState {

@@ -13,7 +13,7 @@ import { TestScheduler } from 'rxjs/testing';
 
 import { automaticRegistrationSuccessMessage, coreActions, coreEpics, coreReducer } from '..';
 import type { CoreEpicName, CoreRootState, CoreState } from '..';
-import { coreStateAfter, dependencies, fakeAdapter, setRuntime, state$Of } from './testHarness';
+import { coreStateAfter, dependencies, emittedBy, fakeAdapter, setRuntime, state$Of } from './testHarness';
 
 const {
   clickRefreshCredit,
@@ -61,24 +61,6 @@ afterEach(() => {
   setRuntime(undefined, undefined);
 });
 
-function emitted(
-  name: CoreEpicName,
-  actions: UnknownAction[],
-  overrides: Partial<EpicDependencies>,
-  state: CoreState = coreStateAfter(),
-) {
-  const output: UnknownAction[] = [];
-  const action$ = new Subject<UnknownAction>();
-  const subscription = coreEpics[name](action$, state$Of(state), dependencies(overrides)).subscribe((action) =>
-    output.push(action),
-  );
-  for (const action of actions) {
-    action$.next(action);
-  }
-  subscription.unsubscribe();
-  return output;
-}
-
 describe('the socket requests', () => {
   it.each<[CoreEpicName, UnknownAction, string, object]>([
     ['getUserProfileEpic', getUserProfile.request(), 'GetPlayerProfile', { IncludePlayerDetails: true }],
@@ -102,7 +84,7 @@ describe('the socket requests', () => {
     ],
   ])('%s sends %j as a request of service 100', (name, action, requestName, payload) => {
     const wsAdapter = fakeAdapter();
-    emitted(name, [action], { wsAdapter });
+    emittedBy(name, [action], { wsAdapter });
     expect(wsAdapter.calls).toEqual([[0, 'request', { service: 100, name: requestName, payload }]]);
   });
 
@@ -145,7 +127,7 @@ describe('the socket requests', () => {
       updateSessionLastAck.failure({ status: -1, errorMessage: 'core:error.timeout' }),
     ],
   ])('%s values the answer', (name, action, answer, result) => {
-    expect(emitted(name, [action], { wsAdapter: fakeAdapter({ requestAnswer: answer }) })).toEqual([result]);
+    expect(emittedBy(name, [action], { wsAdapter: fakeAdapter({ requestAnswer: answer }) })).toEqual([result]);
   });
 
   it('follows the newest credit request and keeps serving after a failure', () => {
@@ -173,12 +155,12 @@ describe('the chains after a login', () => {
     ['a profile already held', coreStateAfter(getUserProfile.success(profile)), []],
     ['a profile that failed', coreStateAfter(getUserProfile.failure({ status: 2, errorMessage: 'x' })), []],
   ])('successAuthToUserProfileEpic with %s', (_label, state, result) => {
-    expect(emitted('successAuthToUserProfileEpic', [loggedInUser()], {}, state)).toEqual(result);
+    expect(emittedBy('successAuthToUserProfileEpic', [loggedInUser()], {}, state)).toEqual(result);
   });
 
   it('successAuthToUserCreditEpic asks for a forced credit at every login', () => {
     const state = coreStateAfter(getUserProfile.success(profile));
-    expect(emitted('successAuthToUserCreditEpic', [loggedInUser(), loggedInUser()], {}, state)).toEqual([
+    expect(emittedBy('successAuthToUserCreditEpic', [loggedInUser(), loggedInUser()], {}, state)).toEqual([
       getUserCredit.request({ forceRefresh: true }),
       getUserCredit.request({ forceRefresh: true }),
     ]);
@@ -199,7 +181,7 @@ describe('the chains after a login', () => {
       channels.push(`${channel} ${definition.topic}`);
       return of({ channel, topic: definition.topic, payload: null, timestamp: 0 });
     }) as unknown as EpicDependencies['subscribeToMessage'];
-    expect(emitted('onAutomaticRegistrationSuccessMessageReceivedEpic', [], { subscribeToMessage })).toEqual([
+    expect(emittedBy('onAutomaticRegistrationSuccessMessageReceivedEpic', [], { subscribeToMessage })).toEqual([
       completeAutomaticRegistration(),
       getUserProfile.request(),
     ]);
@@ -221,7 +203,7 @@ describe('credit packets', () => {
         return packets();
       },
     });
-    expect(emitted(name, [], { wsAdapter })).toEqual([
+    expect(emittedBy(name, [], { wsAdapter })).toEqual([
       updateUserCredit(credit),
       updateUserCredit({ ...credit, TotalBalance: 12 }),
     ]);
