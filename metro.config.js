@@ -1,4 +1,5 @@
 // Metro, for the phone bundle (`npx react-native bundle`, `npm run bundle:check`).
+const fs = require('node:fs');
 const path = require('node:path');
 
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
@@ -10,8 +11,25 @@ const outside = ['dev', 'e2e', 'web-build', 'test-results', 'playwright-report']
   (folder) => new RegExp(`^${escapeRegExp(path.join(root, folder))}[/\\\\]`),
 );
 
+// The Firebase bindings' export map names plain files, so their own platform files (X.android.js
+// beside X.js) are skipped and the browser fallback, with the whole browser SDK, lands in the
+// phone bundle. Take the platform file where the package has one, as Metro does without a map.
+const FIREBASE_BINDINGS = /[/\\]node_modules[/\\]@react-native-firebase[/\\]/;
+
+function resolveRequest(context, moduleName, platform) {
+  const resolution = context.resolveRequest(context, moduleName, platform);
+  if ((platform === 'android' || platform === 'ios') && resolution.type === 'sourceFile' && FIREBASE_BINDINGS.test(resolution.filePath)) {
+    const platformFile = resolution.filePath.replace(/\.js$/, `.${platform}.js`);
+    if (platformFile !== resolution.filePath && fs.existsSync(platformFile)) {
+      return { type: 'sourceFile', filePath: platformFile };
+    }
+  }
+  return resolution;
+}
+
 module.exports = mergeConfig(getDefaultConfig(root), {
   resolver: {
+    resolveRequest,
     // as the React Native command line sets them, so that a bundle built through Metro's API matches
     platforms: ['android', 'ios', 'native'],
     blockList: outside,

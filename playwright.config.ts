@@ -31,7 +31,16 @@ export default defineConfig({
     url: `http://127.0.0.1:${String(port)}/`,
     reuseExistingServer: !process.env.CI,
     timeout: 60_000,
-    // a short keep-alive period in the web app, so that a test sees a keep-alive cycle
-    env: { PREVIEW_PORT: String(port), ZQ_WEB_APP_KEEP_ALIVE_MS: process.env.ZQ_WEB_APP_KEEP_ALIVE_MS ?? '3000' },
+    env: {
+      PREVIEW_PORT: String(port),
+      // a short keep-alive period in the web app, so that a test sees a keep-alive cycle
+      ZQ_WEB_APP_KEEP_ALIVE_MS: process.env.ZQ_WEB_APP_KEEP_ALIVE_MS ?? '3000',
+      // every integration on, with placeholder keys, so the tests see what each would send
+      ZQ_DATADOG_APPLICATION_ID: process.env.ZQ_DATADOG_APPLICATION_ID ?? '00000000-0000-0000-0000-000000000000',
+      ZQ_DATADOG_CLIENT_TOKEN: process.env.ZQ_DATADOG_CLIENT_TOKEN ?? 'pub00000000000000000000000000000000',
+      ZQ_PREVIEW_GTM_ID: process.env.ZQ_PREVIEW_GTM_ID ?? 'GTM-PREVIEW',
+      ZQ_PREVIEW_FULLSTORY_ORG_KEY: process.env.ZQ_PREVIEW_FULLSTORY_ORG_KEY ?? 'PRVW01',
+      ZQ_PREVIEW_APPSFLYER_DEV_KEY: process.env.ZQ_PREVIEW_APPSFLYER_DEV_KEY ?? 'preview00000000000000',
+    },
   },
 });

@@ -20,7 +20,9 @@ const { parseSync } = require('@babel/core');
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const PLATFORMS = ['android', 'ios'];
-const BYTECODE_BUDGET = 5 * 1024 * 1024;
+// 5 MiB held the shell alone (4.84 MiB); the analytics, attribution, monitoring and recording SDKs
+// and their bindings add about 0.8 MiB that no trim can take back without dropping one of them.
+const BYTECODE_BUDGET = 6 * 1024 * 1024;
 const LARGEST_MODULES = 15;
 const ENTRY = path.join(root, 'index.js');
 

@@ -1,6 +1,8 @@
 // The gesture layer must load before anything that draws.
 import 'react-native-gesture-handler';
 
+import { AnalyticsWatchers } from '@zq/analytics';
+import { AttributionWatchers } from '@zq/attribution';
 import { GeolocationListener, GeolocationProvider } from '@zq/geolocation';
 import { getShellI18n } from '@zq/i18n';
 import { AppStatusBar, FlexedSafeAreaView } from '@zq/layout';
@@ -13,6 +15,7 @@ import {
   RestrictedAreaScreen,
   RootNavigator,
 } from '@zq/native-shell';
+import { OtherlevelsIntegration } from '@zq/push-notifications';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { config } from './appConfig';
@@ -31,6 +34,10 @@ const i18nValues = { availableLanguagesFullCode: editionValues.languages, values
 export function App() {
   return (
     <AppProvider config={config} i18n={i18n} i18nValues={i18nValues} store={store} theme={theme}>
+      {/* headless: each reports to its outside service for the app's whole life */}
+      <AnalyticsWatchers />
+      <AttributionWatchers />
+      <OtherlevelsIntegration />
       <AssetsProvider>
         <GeolocationProvider>
           {/* the status bar and safe-area views measure the insets it provides */}

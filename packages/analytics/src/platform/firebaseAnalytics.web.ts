@@ -3,8 +3,8 @@ import { recordPreviewCall } from '@zq/env';
 import type { FirebaseAnalyticsClient } from './firebaseAnalytics.types';
 
 const SERVICE = 'analytics';
-// a stable made-up instance id, so the web app and the stand-in backend see one device
-const PREVIEW_APP_INSTANCE_ID = 'preview-app-instance-0001';
+// a made-up instance id, one per page load as one per installation on a phone
+const PREVIEW_APP_INSTANCE_ID = `preview-${Math.random().toString(36).slice(2, 10)}`;
 // the SDK refuses such names on a phone: the preview refuses them too instead of hiding the fault
 const EVENT_NAME_PATTERN = /^[A-Za-z][A-Za-z0-9_]{0,39}$/;
 

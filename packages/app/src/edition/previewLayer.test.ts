@@ -15,4 +15,9 @@ describe('the preview configuration layer', () => {
     expect(table.testing).toEqual(configOverwrite.testing);
     expect(table.production?.core?.geoComply).toEqual(configOverwrite.production?.core?.geoComply);
   });
+
+  it('names every consent purpose and vendor, so a consent record of the stand-in web app can pass a gate', () => {
+    const { purposeIDs, vendorIDs } = browserPreviewLayers.local?.core?.privacySettings ?? {};
+    expect(Object.values({ ...purposeIDs, ...vendorIDs }).every((id) => typeof id === 'string' && id !== '')).toBe(true);
+  });
 });

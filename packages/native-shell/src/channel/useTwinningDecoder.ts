@@ -16,20 +16,25 @@ export function useTwinningDecoder(): void {
   const incoming$ = useRef(new Subject<unknown>()).current;
   const readyRef = useRef(isWebviewReady);
   readyRef.current = isWebviewReady;
+  const postRef = useRef(post);
+  postRef.current = post;
 
   useWebviewMessageCallback(reduxActionTwinningMessageCodec, (message) => {
     incoming$.next(message.payload);
   });
 
+  // Connected once for the host's life: reconnecting when the poster changes (at readiness) would
+  // leave a moment without an observer, and an action dispatched by an effect of the same commit
+  // would not be mirrored.
   useEffect(
     () =>
       connectTwinningBridge({
         post: (action) => {
-          post({ type: interopMessages.reduxActionDispatched, payload: action });
+          postRef.current({ type: interopMessages.reduxActionDispatched, payload: action });
         },
         incoming$,
         isReady: () => readyRef.current,
       }),
-    [post, incoming$],
+    [incoming$],
   );
 }

@@ -1,0 +1,114 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+interface PreviewCall {
+  service: string;
+  operation: string;
+  detail?: unknown;
+}
+
+interface BackendRecords {
+  trackingEvents: { body: Record<string, unknown> }[];
+  analyticsIds: { id: string }[];
+}
+
+function calls(page: Page, service?: string): Promise<PreviewCall[]> {
+  return page.evaluate(
+    (wanted) =>
+      ((window as unknown as { __zqPreviewCalls?: PreviewCall[] }).__zqPreviewCalls ?? []).filter(
+        (call) => wanted === undefined || call.service === wanted,
+      ),
+    service,
+  );
+}
+
+function backendRecords(page: Page): Promise<BackendRecords> {
+  return page.evaluate(async () => {
+    const { apiUrl } = (window as unknown as { overwriteConfig: { apiUrl: string } }).overwriteConfig;
+    return (await (await fetch(`${apiUrl}/__dev/records`)).json()) as BackendRecords;
+  });
+}
+
+const operations = (list: PreviewCall[]) => list.map((call) => call.operation);
+
+test('monitoring and recording report what the player does until consent is withdrawn', async ({ page, webApp }) => {
+  await page.goto('/');
+  await expect(webApp.getByTestId('webapp-core-init')).toHaveText('true');
+  await webApp.getByTestId('webapp-consent-accept').click();
+
+  await expect.poll(async () => operations(await calls(page, 'recording'))).toContain('event');
+  const launch = (await calls(page, 'recording')).find((call) => call.operation === 'event');
+  expect(launch?.detail).toMatchObject({ name: 'mobile_app_launch', properties: { os: 'web' } });
+  await expect.poll(async () => operations(await calls(page, 'rum'))).toEqual(
+    expect.arrayContaining(['initialize', 'addAttributes', 'startTrackingViews', 'startView']),
+  );
+
+  // a native screen is a view of its own
+  await webApp.getByTestId('webapp-open-external-link-view').click();
+  await expect(page.getByTestId('external-link-webview')).toBeVisible();
+  await expect
+    .poll(async () => (await calls(page, 'rum')).filter((call) => call.operation === 'startView').map((call) => call.detail))
+    .toContainEqual({ name: 'externalLink' });
+
+  // the preview's panel shows the same
+  await page.getByTestId('preview-calls-toggle').click();
+  await expect(page.getByTestId('preview-calls')).toContainText('recording · event');
+
+  await page.getByTestId('preview-control-toggle').click();
+  await page.getByTestId('preview-control-back').click();
+  await webApp.getByTestId('webapp-consent-refuse').click();
+  await expect.poll(async () => operations(await calls(page, 'recording'))).toContain('shutdown');
+  await expect.poll(async () => (await calls(page, 'rum')).at(-1)).toEqual(
+    expect.objectContaining({ operation: 'setTrackingConsent', detail: { granted: false } }),
+  );
+  // sent: what the SDKs would still send (the browser variants mark what an SDK would withhold)
+  const sent = async () =>
+    (await calls(page)).filter((call) => (call.service === 'rum' || call.service === 'recording') && !call.operation.includes('withheld')).length;
+  const before = await sent();
+
+  await webApp.getByTestId('webapp-open-external-link-view').click();
+  await expect(page.getByTestId('external-link-webview')).toBeVisible();
+  await page.waitForTimeout(500);
+  expect(await sent()).toBe(before);
+  expect(operations(await calls(page, 'rum'))).toContain('startView withheld (no consent)');
+});
+
+test('an analytics event reaches the analytics SDK and the tracking service with consent, and neither without', async ({ page, webApp }) => {
+  await page.goto('/');
+  await expect(webApp.getByTestId('webapp-core-init')).toHaveText('true');
+  await webApp.getByTestId('webapp-consent-accept').click();
+  await webApp.getByTestId('webapp-analytics-event').click();
+
+  await expect
+    .poll(async () => (await calls(page, 'analytics')).filter((call) => call.operation === 'logEvent').map((call) => (call.detail as { name: string }).name))
+    .toEqual(['webapp_banner_click']);
+  await expect.poll(async () => (await backendRecords(page)).trackingEvents.filter((entry) => entry.body.event === 'webapp_banner_click').length).toBe(1);
+  const [posted] = (await backendRecords(page)).trackingEvents.filter((entry) => entry.body.event === 'webapp_banner_click');
+  const [logged] = (await calls(page, 'analytics')).filter((call) => call.operation === 'logEvent');
+  // one event, one id on both sides
+  expect(posted?.body.eventId).toBe((logged?.detail as { parameters: { ntc2_uid: string } }).parameters.ntc2_uid);
+
+  await webApp.getByTestId('webapp-consent-refuse').click();
+  await expect.poll(async () => (await calls(page, 'analytics')).at(-1)?.operation).toBe('setConsent');
+  await webApp.getByTestId('webapp-analytics-event').click();
+  await expect.poll(async () => operations(await calls(page, 'analytics'))).toContain('logEvent withheld (no analytics consent)');
+  await page.waitForTimeout(500);
+  expect((await backendRecords(page)).trackingEvents.filter((entry) => entry.body.event === 'webapp_banner_click')).toHaveLength(1);
+});
+
+test('a reload of the web view hands the analytics id to the web app again', async ({ page, webApp }) => {
+  await page.goto('/');
+  await expect(webApp.getByTestId('webapp-ws-status')).toHaveText('ready');
+  await expect.poll(async () => operations(await calls(page, 'analytics'))).toContain('getAppInstanceId');
+  const asked = (await calls(page, 'analytics')).find((call) => call.operation === 'getAppInstanceId');
+  const id = (asked?.detail as { answer: string }).answer;
+  await expect.poll(async () => (await backendRecords(page)).analyticsIds.filter((entry) => entry.id === id).length).toBeGreaterThan(0);
+  const before = (await backendRecords(page)).analyticsIds.filter((entry) => entry.id === id).length;
+
+  await page.getByTestId('preview-control-toggle').click();
+  await page.getByTestId('preview-control-pull-to-refresh').click();
+  await expect(webApp.getByTestId('webapp-core-init')).toHaveText('true');
+  await expect(webApp.getByTestId('webapp-ws-status')).toHaveText('ready');
+  await expect.poll(async () => (await backendRecords(page)).analyticsIds.filter((entry) => entry.id === id).length).toBeGreaterThan(before);
+});
