@@ -25,16 +25,16 @@ function allowErrors(pageErrors: string[], text: string) {
 }
 
 async function expectLoginForm(page: Page) {
-  await expect(page.getByTestId('login-form-placeholder')).toBeVisible();
-  await expect(page.getByTestId('login-form-placeholder-from')).toHaveText('/en/sports');
-  await expect(page.getByTestId('login-form-placeholder-has-already-an-account')).toHaveText('true');
+  await expect(page.getByTestId('login-form-screen')).toBeVisible();
+  // opened with hasAlreadyAnAccount=true
+  await expect(page.getByTestId('account-already-existing-warning-message-warning')).toBeVisible();
 }
 
-test("the web app's login link opens the login form with its return address", async ({ page }) => {
+test("the web app's login link opens the login form", async ({ page }) => {
   await openShell(page);
   await webApp(page).getByTestId('webapp-link-login').click();
   await expectLoginForm(page);
-  await page.screenshot({ path: test.info().outputPath('login-form-placeholder.png') });
+  await page.screenshot({ path: test.info().outputPath('login-form.png') });
 });
 
 test.describe('deep links', () => {

@@ -2,9 +2,13 @@ import { act, screen } from '@testing-library/react-native';
 import { render } from '@testing-library/react-native';
 import { coreActions } from '@zq/core';
 import { captureLogs } from '@zq/logger';
+import { useContext } from 'react';
 import { Linking, Text } from 'react-native';
 
+import { DEFAULT_WEBVIEW_CONTEXT, WebViewContext } from '../channel/context';
 import type * as DeviceInfoMock from '../platform/__mocks__/deviceInfo';
+import { NavigationContainerRefContext } from '../routing/contexts';
+import type { RootNavigationRef } from '../routing/contexts';
 import { AppWrapper } from './AppWrapper';
 import { NavigationProvider } from './NavigationProvider';
 import { RootNavigator } from './RootNavigator';
@@ -13,6 +17,8 @@ import { createShellFixture } from './testing';
 jest.mock('../platform/deviceInfo');
 // the boot splash is a native module of the web-view provider's
 jest.mock('../platform/bootSplash');
+jest.mock('../platform/secureCredentials');
+jest.mock('../platform/keyValueStorage');
 
 const { setInstalledApp } = jest.requireMock<typeof DeviceInfoMock>('../platform/deviceInfo');
 
@@ -27,15 +33,28 @@ function shellParameters(minimum: Record<string, string>) {
 // the stack's card transitions finish on animation frames
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
-async function renderShell() {
+let navigationRef: { current: RootNavigationRef | null } | null = null;
+
+function NavigationProbe() {
+  navigationRef = useContext(NavigationContainerRefContext);
+  return null;
+}
+
+/** The parameters the top screen of the stack was opened with. */
+const currentParams = () => navigationRef?.current?.getCurrentRoute()?.params;
+
+async function renderShell({ isWebviewReady = true } = {}) {
   const fixture = createShellFixture();
   await render(
     <fixture.Wrapper>
-      <NavigationProvider>
-        <AppWrapper>
-          <RootNavigator appWebViewScreen={WebViewHost} />
-        </AppWrapper>
-      </NavigationProvider>
+      <WebViewContext.Provider value={{ ...DEFAULT_WEBVIEW_CONTEXT, isWebviewReady }}>
+        <NavigationProvider>
+          <NavigationProbe />
+          <AppWrapper>
+            <RootNavigator appWebViewScreen={WebViewHost} />
+          </AppWrapper>
+        </NavigationProvider>
+      </WebViewContext.Provider>
     </fixture.Wrapper>,
   );
   await settle();
@@ -104,12 +123,19 @@ describe('deep links', () => {
     const logs = captureLogs();
     await renderShell();
     logs.stop();
-    expect(screen.getByTestId('login-form-placeholder')).toBeOnTheScreen();
-    expect(screen.getByTestId('login-form-placeholder-from')).toHaveTextContent('/en/sports');
-    expect(screen.getByTestId('login-form-placeholder-has-already-an-account')).toHaveTextContent('true');
+    expect(screen.getByTestId('login-form-screen')).toBeOnTheScreen();
+    expect(currentParams()).toEqual({ from: '/en/sports', hasAlreadyAnAccount: true });
     expect(logs.lines).toContainEqual(
       expect.objectContaining({ text: '[App links] A deep link was received with url' }),
     );
+  });
+
+  it('falls back to the web view, without a form, while the web view is not ready', async () => {
+    initialUrl.mockResolvedValue('https://www.op.com/en/login');
+    await renderShell({ isWebviewReady: false });
+    await settle();
+    expect(screen.queryByTestId('login-form-screen')).toBeNull();
+    expect(navigationRef?.current?.getCurrentRoute()?.name).toBe('appWebView');
   });
 
   it('logs the link without its query and fragment', async () => {
@@ -126,7 +152,8 @@ describe('deep links', () => {
   it('opens the login form also when "from" is not valid percent-encoding', async () => {
     initialUrl.mockResolvedValue('https://www.op.com/en/login?from=%E0%A4%A');
     await renderShell();
-    expect(screen.getByTestId('login-form-placeholder-from')).toHaveTextContent('%E0%A4%A');
+    expect(screen.getByTestId('login-form-screen')).toBeOnTheScreen();
+    expect(currentParams()).toEqual({ from: '%E0%A4%A', hasAlreadyAnAccount: false });
   });
 
   it('opens no native screen for a logged-in player', async () => {
@@ -145,7 +172,7 @@ describe('deep links', () => {
       launch('https://www.op.com/en/login');
     });
     await settle();
-    expect(screen.queryByTestId('login-form-placeholder')).toBeNull();
+    expect(screen.queryByTestId('login-form-screen')).toBeNull();
     expect(screen.getByTestId('web-view-host')).toBeOnTheScreen();
   });
 
@@ -163,7 +190,8 @@ describe('deep links', () => {
     });
     await settle();
     addListener.mockRestore();
-    expect(screen.getByTestId('login-form-placeholder-has-already-an-account')).toHaveTextContent('false');
+    expect(screen.getByTestId('login-form-screen')).toBeOnTheScreen();
+    expect(currentParams()).toEqual({ hasAlreadyAnAccount: false });
   });
 });
 
@@ -184,7 +212,7 @@ describe('navigation from links', () => {
       await settle();
     }
     addListener.mockRestore();
-    expect(screen.queryByTestId('login-form-placeholder')).toBeNull();
+    expect(screen.queryByTestId('login-form-screen')).toBeNull();
     expect(screen.getAllByTestId('web-view-host', { includeHiddenElements: true })).toHaveLength(1);
   });
 });

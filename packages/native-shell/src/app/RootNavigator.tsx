@@ -9,7 +9,7 @@ import { AppUpdateScreen } from './update/AppUpdateScreen';
 import { useAppUpdateNeeded } from './update/useAppUpdateNeeded';
 import { ExternalLinkScreen } from '../host/externalLink/ExternalLinkScreen';
 import { AppWebViewScreen } from '../host/AppWebViewScreen';
-import { LoginFormPlaceholderScreen } from './LoginFormPlaceholderScreen';
+import { LoginFormScreen } from '../login/screen/LoginFormScreen';
 import { coreNativeRoutes } from '../routing/routes';
 import type { RootStackParamList } from '../routing/routes';
 import { useConnectionChangeDetection } from '../commands/useConnectionChangeDetection';
@@ -72,7 +72,7 @@ function RootNavigatorBase({
         component={externalLinkScreen}
         initialParams={coreNativeRoutes.externalLink.initialParams}
       />
-      <RootStack.Screen name={coreNativeRoutes.loginForm.name} component={LoginFormPlaceholderScreen} />
+      <RootStack.Screen name={coreNativeRoutes.loginForm.name} component={LoginFormScreen} />
       {children}
     </RootStack.Navigator>
   );

@@ -1,5 +1,5 @@
 import { recordPreviewCall } from '@zq/env';
-import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 
 import { nativeShellLogger } from '../../logger';
 import { readCaptchaMessage } from './captchaPage';
@@ -7,6 +7,7 @@ import type { CaptchaHandle, CaptchaProps } from './Captcha.types';
 
 /** The preview's stand-in of the captcha service: a page of the preview that a person solves with one click. */
 export const PREVIEW_CAPTCHA_PAGE = '/stand-in-captcha.html';
+const CAPTCHA_PORT_MESSAGE = 'zq-captcha-port';
 
 const OVERLAY_STYLE = {
   position: 'fixed',
@@ -38,20 +39,21 @@ export const Captcha = forwardRef<CaptchaHandle, CaptchaProps>(function Captcha(
     },
   }));
 
-  useEffect(() => {
-    if (!isOpen) {
-      return undefined;
+  // the page speaks on a channel of its own, handed to it once it has loaded from our origin:
+  // messages on the shell's window belong to the web view
+  const connect = () => {
+    const page = frame.current?.contentWindow;
+    if (page == null) {
+      return;
     }
-    const listener = (event: MessageEvent) => {
-      // only the stand-in page in our own frame speaks for the captcha
-      if (frame.current === null || event.source !== frame.current.contentWindow) {
-        return;
-      }
-      const message = readCaptchaMessage(event.data, event.origin, window.location.origin);
+    const channel = new MessageChannel();
+    channel.port1.onmessage = (event: MessageEvent) => {
+      const message = readCaptchaMessage(event.data, window.location.origin, window.location.origin);
       if (message === null) {
         nativeShellLogger.warn('[Captcha] Message from the captcha page dropped');
         return;
       }
+      channel.port1.close();
       setOpen(false);
       if (message.type === 'verify') {
         callbacks.current.onVerify(message.token);
@@ -60,11 +62,8 @@ export const Captcha = forwardRef<CaptchaHandle, CaptchaProps>(function Captcha(
       nativeShellLogger.info(`[Captcha] Closed without a token (${message.type})`);
       callbacks.current.onClose?.();
     };
-    window.addEventListener('message', listener);
-    return () => {
-      window.removeEventListener('message', listener);
-    };
-  }, [isOpen]);
+    page.postMessage(CAPTCHA_PORT_MESSAGE, window.location.origin, [channel.port2]);
+  };
 
   if (!isOpen) {
     return null;
@@ -77,6 +76,7 @@ export const Captcha = forwardRef<CaptchaHandle, CaptchaProps>(function Captcha(
         title="Captcha"
         data-testid="captcha-frame"
         src={`${PREVIEW_CAPTCHA_PAGE}?${query}`}
+        onLoad={connect}
         style={FRAME_STYLE}
       />
     </div>

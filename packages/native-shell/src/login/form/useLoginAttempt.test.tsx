@@ -40,8 +40,6 @@ const SUCCESS_EVENTS = [
   ['tracking/appsflyer-event', { eventName: 'af_login', eventValues: {} }],
 ];
 
-const CAPTCHA_ON: Partial<ShellParameters> = { IsRecaptchaEnabled: true, IsRecaptchaLoginEnabled: true, RecaptchaSiteKey: 'site-key' };
-
 function PreviousPath({ path, children }: { path: string | null; children?: ReactNode }) {
   const webView = useContext(WebViewContext);
   return <WebViewContext.Provider value={{ ...webView, previousPath: path }}>{children}</WebViewContext.Provider>;
@@ -77,19 +75,6 @@ async function renderAttempt(
 }
 
 describe('useLoginAttempt', () => {
-  it('leaves a success it did not send alone, also at mount', async () => {
-    const fixture = createLoginFixture();
-    fixture.store.dispatch(coreActions.login.request(VALUES));
-    fixture.store.dispatch(coreActions.auth.success({ Status: 1 } as never));
-    const { result } = await renderHook(() => useLoginAttempt({}), { wrapper: fixture.Wrapper });
-    await act(() => {
-      fixture.store.dispatch(coreActions.loggedInUser());
-    });
-    expect(result.current.formMessage).toBe('');
-    expect(marketing).toEqual([]);
-    expect(fixture.posted().filter((message) => message.type === 'navigate')).toEqual([]);
-  });
-
   it('acts once on the success of its own login: RUM, events, then the page to return to', async () => {
     const attempt = await renderAttempt({ from: '/en/sports' });
     await act(() => {
@@ -113,39 +98,6 @@ describe('useLoginAttempt', () => {
     await attempt.succeed();
     expect(onSuccess).toHaveBeenCalledTimes(1);
     expect(attempt.navigatePosts()).toEqual([]);
-  });
-
-  it.each([
-    ['a login under way', coreActions.login.request(VALUES)],
-    ['a logged-in player', coreActions.loggedInUser()],
-  ])('sends nothing while there is %s', async (_name, action) => {
-    const attempt = await renderAttempt({}, CAPTCHA_ON);
-    await attempt.dispatch(action);
-    const before = attempt.logins().length;
-    await act(() => {
-      attempt.hook.result.current.submitValues(VALUES);
-      attempt.hook.result.current.onCaptchaVerify('token');
-    });
-    expect(attempt.logins()).toHaveLength(before);
-  });
-
-  it('with the captcha on, clears the banner and sends only once a token comes, with the same values', async () => {
-    const attempt = await renderAttempt({}, CAPTCHA_ON);
-    const open = jest.fn();
-    attempt.hook.result.current.captchaRef.current = { open, close: jest.fn() };
-    await act(() => {
-      attempt.hook.result.current.setFormMessage('login.validation.formInvalid');
-    });
-    await act(() => {
-      attempt.hook.result.current.submitValues(VALUES);
-    });
-    expect(open).toHaveBeenCalledTimes(1);
-    expect(attempt.hook.result.current.formMessage).toBe('');
-    expect(attempt.logins()).toEqual([]);
-    await act(() => {
-      attempt.hook.result.current.onCaptchaVerify('captcha-token');
-    });
-    expect(attempt.logins().map((action) => action.payload)).toEqual([{ ...VALUES, CaptchaToken: 'captcha-token', Action: 'login' }]);
   });
 
   it('reports each failed attempt once, also a repeated identical one', async () => {

@@ -1,0 +1,144 @@
+import type { FrameLocator, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+const PASSWORD = 'demo-password';
+const PIN_CODE = '1234';
+const SECRETS = [PASSWORD, PIN_CODE, 'stand-in-'];
+
+interface ShellWindow {
+  store: { getState: () => { core: { user: { userLoggedIn: boolean | null } } } };
+}
+
+/** Every text the web app's window is sent, and every console line of any frame, for the secrets check. */
+async function recordWhatLeaves(page: Page, webApp: FrameLocator): Promise<() => Promise<string[]>> {
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  await expect(webApp.getByTestId('webapp-core-init')).toHaveText('true');
+  const frame = page.frame({ url: /localhost/ });
+  await frame?.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { e2eSeen: string[] }).e2eSeen = seen;
+    window.addEventListener('message', (event) => {
+      seen.push(typeof event.data === 'string' ? event.data : JSON.stringify(event.data));
+    });
+  });
+  return async () => [...lines, ...((await frame?.evaluate(() => (window as unknown as { e2eSeen: string[] }).e2eSeen)) ?? [])];
+}
+
+async function openLoginForm(page: Page, webApp: FrameLocator) {
+  await webApp.getByTestId('webapp-link-login').click();
+  await expect(page.getByTestId('login-form-screen')).toBeVisible();
+}
+
+async function logIn(page: Page, username: string, password = PASSWORD) {
+  await page.getByTestId('login-username-input').fill(username);
+  await page.getByTestId('login-password-input').fill(password);
+  await page.getByTestId('login-submit-button').click();
+}
+
+const shellLoggedIn = (page: Page) =>
+  page.evaluate(() => (window as unknown as ShellWindow).store.getState().core.user.userLoggedIn);
+
+async function expectLoggedInWebApp(page: Page, webApp: FrameLocator) {
+  await expect(page.getByTestId('login-form-screen')).toHaveCount(0);
+  await expect(webApp.getByTestId('webapp-location')).toHaveText('/en/sports');
+  await expect(webApp.getByTestId('webapp-user-logged-in')).toHaveText('true');
+  await expect.poll(() => shellLoggedIn(page)).toBe(true);
+}
+
+test.beforeEach(async ({ page }) => {
+  await page.goto('/');
+});
+
+test("the web app's login link opens the native form, and a login returns to the logged-in web app", async ({ page, webApp }) => {
+  const whatLeft = await recordWhatLeaves(page, webApp);
+  await openLoginForm(page, webApp);
+  await expect(page.getByTestId('account-already-existing-warning-message-warning')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('login-form.png') });
+
+  await logIn(page, 'demo');
+
+  await expectLoggedInWebApp(page, webApp);
+  await expect(webApp.getByTestId('webapp-username')).not.toHaveText('none');
+  const sent = await whatLeft();
+  for (const secret of SECRETS) {
+    expect(sent.filter((text) => text.includes(secret))).toEqual([]);
+  }
+});
+
+test('a wrong password shows its banner and keeps the form', async ({ page, webApp }) => {
+  await openLoginForm(page, webApp);
+  await logIn(page, 'demo', 'wrong-password');
+  await expect(page.getByTestId('login-error-message-danger')).toContainText('Incorrect user name or password.');
+  await expect(page.getByTestId('login-username-input')).toBeVisible();
+  await expect(webApp.getByTestId('webapp-user-logged-in')).not.toHaveText('true');
+});
+
+test('a second-factor answer switches to the code field, and the right code logs in', async ({ page, webApp }) => {
+  const whatLeft = await recordWhatLeaves(page, webApp);
+  await openLoginForm(page, webApp);
+  await logIn(page, 'demo-mfa');
+  await expect(page.getByTestId('login-error-message-info')).toBeVisible();
+  await expect(page.getByTestId('login-username-input')).toHaveCount(0);
+
+  // the fourth digit submits by itself
+  await page.getByTestId('login-pincode-input').pressSequentially(PIN_CODE);
+
+  await expectLoggedInWebApp(page, webApp);
+  const sent = await whatLeft();
+  for (const secret of SECRETS) {
+    expect(sent.filter((text) => text.includes(secret))).toEqual([]);
+  }
+});
+
+test('an exclusion shows its screen, whose button leads back to the web app', async ({ page, webApp }) => {
+  await openLoginForm(page, webApp);
+  await logIn(page, 'demo-excluded');
+  await expect(page.getByTestId('login-exclusion-content')).toBeVisible();
+  await expect(page.getByTestId('login-form')).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('exclusion.png') });
+
+  await page.getByTestId('login-exclusion-close-button').click();
+  await expect(page.getByTestId('login-form-screen')).toHaveCount(0);
+  await expect(webApp.getByTestId('webapp-page-home')).toBeVisible();
+});
+
+test('a late answer fails at the time-out', async ({ page, webApp }) => {
+  test.setTimeout(45_000);
+  await openLoginForm(page, webApp);
+  await logIn(page, 'demo-slow');
+  const loader = page.getByTestId('login-submit-button').getByTestId('button-loader');
+  await expect(loader).toBeVisible();
+  await expect(page.getByTestId('login-error-message-danger')).toContainText('The server took too long to answer.', { timeout: 15_000 });
+  await expect(loader).toHaveCount(0);
+});
+
+test('the close button hands the player back to the web app once', async ({ page, webApp }) => {
+  await openLoginForm(page, webApp);
+  await page.getByTestId('login-form-close-Cross').click();
+  await expect(page.getByTestId('login-form-screen')).toHaveCount(0);
+  await expect(webApp.getByTestId('webapp-page-home')).toBeVisible();
+  const exits = (await webApp.getByTestId('webapp-message-log-item').allInnerTexts()).filter((type) => type === 'exitFullscreenLocation');
+  expect(exits).toHaveLength(1);
+});
+
+test('with the captcha on, the stand-in captcha is solved with one click before the login goes', async ({ page, webApp }) => {
+  await page.route('**/Ajax/GetShellParameters.ashx', async (route) => {
+    const response = await route.fetch();
+    const parameters = (await response.json()) as Record<string, unknown>;
+    await route.fulfill({
+      response,
+      json: { ...parameters, IsRecaptchaEnabled: true, IsRecaptchaLoginEnabled: true, RecaptchaSiteKey: 'stand-in-site-key' },
+    });
+  });
+  await page.goto('/');
+  await openLoginForm(page, webApp);
+  await logIn(page, 'demo');
+  const captcha = page.frameLocator('[data-testid="captcha-frame"]');
+  await expect(captcha.getByTestId('stand-in-captcha-solve')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('captcha.png') });
+  await expect(page.getByTestId('login-form-screen')).toBeVisible();
+  await captcha.getByTestId('stand-in-captcha-solve').click();
+  await expectLoggedInWebApp(page, webApp);
+});
