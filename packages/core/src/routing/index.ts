@@ -30,10 +30,11 @@ export {
   getExternalAuthUrlFromLocation,
   getPageNameFromLocation,
   getSearchUrlWithoutPageNameFromLocation,
+  matchLocalePrefix,
   removeLocaleFromUrl,
   trimUrl,
 } from './url';
-export type { QueryValue, QueryValues } from './url';
+export type { LocalePrefix, QueryValue, QueryValues } from './url';
 export { useLocaleSwitch } from './useLocaleSwitch';
 export type { LocaleListItem, LocaleSwitch } from './useLocaleSwitch';
 export { usePreviousValue } from './usePreviousValue';

@@ -5,6 +5,7 @@ import {
   getPageNameFromLocation,
   getQueryStringFromObject,
   getSearchUrlWithoutPageNameFromLocation,
+  matchLocalePrefix,
   removeLocaleFromUrl,
   replaceLocaleInUrl,
   trimUrl,
@@ -43,6 +44,15 @@ describe('locale prefix', () => {
     ['/sports', '/sports'],
   ])('removeLocaleFromUrl(%s) gives %s', (url, expected) => {
     expect(removeLocaleFromUrl(url)).toBe(expected);
+  });
+
+  it.each([
+    ['/en/sports', undefined, { locale: 'en', prefix: '/en/', rest: 'sports' }],
+    ['/fr?x=1', ['en', 'fr'] as const, { locale: 'fr', prefix: '/fr', rest: '?x=1' }],
+    // only the given codes are tried
+    ['/en/sports', ['fr'] as const, null],
+  ])('matchLocalePrefix(%s, %s) gives %o', (url, locales, expected) => {
+    expect(matchLocalePrefix(url, locales)).toEqual(expected);
   });
 
   it.each([

@@ -21,32 +21,39 @@ export function getLocaleRegex(locale: LocaleCode): RegExp {
   return new RegExp(`^(?:/${locale}/|${locale}/|/${locale}(?=#|\\?+|$))`);
 }
 
-function matchLocale(url: string): { locale: LocaleCode; prefix: string } | null {
-  for (const locale of LOCALE_CODES) {
+export interface LocalePrefix {
+  locale: LocaleCode;
+  /** The matched text: "/en/", "en/" or a bare "/en" before "#", "?" or the end. */
+  prefix: string;
+  rest: string;
+}
+
+/** The first of `locales`, in their order, whose prefix starts the text; every caller strips locales through this. */
+export function matchLocalePrefix(url: string, locales: readonly LocaleCode[] = LOCALE_CODES): LocalePrefix | null {
+  for (const locale of locales) {
     const match = getLocaleRegex(locale).exec(url);
     if (match !== null) {
-      return { locale, prefix: match[0] };
+      return { locale, prefix: match[0], rest: url.slice(match[0].length) };
     }
   }
   return null;
 }
 
 export function extractLocaleFromUrl(url: string): LocaleCode | undefined {
-  return matchLocale(url)?.locale;
+  return matchLocalePrefix(url)?.locale;
 }
 
 /** "/en/sports" gives "sports", "/en" the empty text; a URL without a locale prefix is returned as is. */
 export function removeLocaleFromUrl(url: string): string {
-  const match = matchLocale(url);
-  return match === null ? url : url.slice(match.prefix.length);
+  return matchLocalePrefix(url)?.rest ?? url;
 }
 
 export function replaceLocaleInUrl(url: string, locale: string): string | null {
-  const match = matchLocale(url);
+  const match = matchLocalePrefix(url);
   if (match === null || !isLocaleCode(locale)) {
     return null;
   }
-  return trimUrl(`/${locale}/${url.slice(match.prefix.length)}`);
+  return trimUrl(`/${locale}/${match.rest}`);
 }
 
 export function concatLocation(location: Pick<Location, 'pathname' | 'search' | 'hash'>, locale = ''): string {

@@ -1,4 +1,6 @@
 import { LocaleCodeEnum } from '@zq/config';
+import type { LocaleCode } from '@zq/config';
+import { matchLocalePrefix } from '@zq/core';
 import picomatch from 'picomatch';
 
 import { nativeShellLogger } from '../logger';
@@ -6,14 +8,14 @@ import type { AppLink, AppLinkCallbackArgs } from './types';
 import { urlForLog } from './links/url';
 
 export interface NormalizedPath {
-  lang: string | null;
+  lang: LocaleCode | null;
   path: string;
 }
 
 // the platform's address check link: it stands for the start page
 const IP_VERSION_CHECK_LINK = /\/link\/?\?request_ip_version=/;
 const ABSOLUTE_URL_PREFIX = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i;
-const LOCALE_CODES = Object.keys(LocaleCodeEnum);
+const LOCALE_CODES = Object.keys(LocaleCodeEnum) as LocaleCode[];
 
 /** Splits a URL text (absolute or relative) into its path and its query; the fragment is dropped. */
 function splitUrl(url: string): { pathname: string; search: string } {
@@ -32,13 +34,15 @@ export function normalizePath(url: string): NormalizedPath {
   const { pathname, search } = splitUrl(IP_VERSION_CHECK_LINK.test(url) ? '/' : url);
   let path = pathname.startsWith('/') ? pathname.slice(1) : pathname;
   path = path.endsWith('/') ? path.slice(0, -1) : path;
-  let lang: string | null = null;
+  let lang: LocaleCode | null = null;
+  // Each code in table order strips its prefix from what the earlier ones left; the query and
+  // fragment are already split off, so a bare "/en" only matches a path that is the code alone,
+  // which empties the path without choosing a language.
   for (const code of LOCALE_CODES) {
-    if (path === code) {
-      path = '';
-    } else if (path.startsWith(`${code}/`)) {
-      lang = code;
-      path = path.slice(code.length + 1);
+    const match = matchLocalePrefix(`/${path}`, [code]);
+    if (match !== null) {
+      lang = match.prefix.endsWith('/') ? code : lang;
+      path = match.rest;
     }
   }
   if (path === '') {

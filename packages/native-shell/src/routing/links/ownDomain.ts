@@ -1,4 +1,4 @@
-import { extractLocaleFromUrl, removeLocaleFromUrl } from '@zq/core';
+import { matchLocalePrefix } from '@zq/core';
 import type { LocaleCode } from '@zq/config';
 
 import { nativeShellLogger } from '../../logger';
@@ -19,7 +19,8 @@ export function extractPathFromUrlWithAppDomains(url: string, domains: readonly 
       const match = new RegExp(`^https?://${domain.replace(/\./g, '\\.')}(?::\\d+)?(?=[/?#]|$)`).exec(url);
       if (match !== null) {
         const rest = url.slice(match[0].length);
-        return { locale: extractLocaleFromUrl(rest), path: removeLocaleFromUrl(rest) };
+        const prefix = matchLocalePrefix(rest);
+        return { locale: prefix?.locale, path: prefix?.rest ?? rest };
       }
     }
     return null;
