@@ -142,3 +142,18 @@ test('with the captcha on, the stand-in captcha is solved with one click before 
   await captcha.getByTestId('stand-in-captcha-solve').click();
   await expectLoggedInWebApp(page, webApp);
 });
+
+test('after a login, a logout and a new login form, the biometric prompt logs the player in again', async ({ page, webApp }) => {
+  await openLoginForm(page, webApp);
+  await logIn(page, 'demo');
+  // the first save asks the person for the biometric permission
+  await page.getByTestId('preview-biometric-unlock').click();
+  await expectLoggedInWebApp(page, webApp);
+
+  await webApp.getByTestId('webapp-logout').click();
+  await expect(webApp.getByTestId('webapp-user-logged-in')).toHaveText('false');
+  await openLoginForm(page, webApp);
+  await page.getByTestId('preview-biometric-unlock').click();
+
+  await expectLoggedInWebApp(page, webApp);
+});

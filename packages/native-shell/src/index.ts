@@ -47,7 +47,20 @@ export type { LoginBiometrics, LoginBiometricsOptions } from './login/credential
 export { CodeInputField, TextInputField, getValidCodeCharacterPattern, useInputFieldError } from './login/fields';
 export type { CodeInputFieldProps, CodeKind, TextInputFieldProps } from './login/fields';
 
-// the login screen's way back and the restricted-area notice
+// the native login form, its screen and its way back; the restricted-area notice
+export {
+  CodeFieldLabel,
+  DuplicateAccountMessage,
+  LOGIN_FORM_HERO_HEIGHT,
+  LegalNoticeText,
+  LoginForm,
+  LoginFormHero,
+  LoginFormSubTitle,
+} from './login/form/LoginForm';
+export type { LoginFormProps } from './login/form/LoginForm';
+export { useRequiredMFAOnLogin } from './login/form/useRequiredMFAOnLogin';
+export type { CodeMode } from './login/form/loginRules';
+export { LoginFormScreen } from './login/screen/LoginFormScreen';
 export { useGoBackToPreviousScreen } from './login/screen/useGoBackToPreviousScreen';
 export { RestrictedArea, RestrictedAreaScreen, RestrictedAreaText, RestrictedAreaTitle } from './restrictedArea/RestrictedAreaScreen';
 

@@ -8,9 +8,10 @@ import type { ReactNode } from 'react';
 import { Linking, Text } from 'react-native';
 import styled from 'styled-components/native';
 
+import { ScreenLogo } from '../app/ScreenLogo';
+
 const { colors, fontSizes, fontWeight, spaces } = themeAccessors;
 
-const LOGO_WIDTH_IN_PX = 320 / 3;
 const FAILURE_SIZE_IN_PX = 96;
 
 export const RestrictedAreaTitle = styled(Heading)`
@@ -34,15 +35,7 @@ export function RestrictedArea() {
   const helpCentreUrl = useZendeskUrl();
   return (
     <>
-      <Box width="100%" alignItems="center" pt="sm">
-        <AppImage
-          source={getCoreAsset('logo')}
-          alt={t('alt.logo')}
-          id="app-restricted-area-logo"
-          resizeMode="contain"
-          style={{ aspectRatio: 1.5, width: LOGO_WIDTH_IN_PX }}
-        />
-      </Box>
+      <ScreenLogo id="app-restricted-area-logo" />
       <Box flex={1} alignItems="center" justifyContent="center" px="md" testID="app-restricted-area-wrapper">
         <AppImage
           source={getCoreAsset('failure')}

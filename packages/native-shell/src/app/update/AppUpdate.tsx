@@ -1,15 +1,13 @@
-import { AppImage, useGetCoreAssetsSource } from '@zq/assets-management';
 import { useConfig } from '@zq/config';
 import { useAppStoreLinks, useTranslation } from '@zq/core';
 import { AppButton, AppTextButton, Box, Heading, themeAccessors } from '@zq/layout';
 import { Platform, Text } from 'react-native';
 import styled from 'styled-components/native';
 
+import { ScreenLogo } from '../ScreenLogo';
 import { openStoreLink } from './openStoreLink';
 
 const { colors, fontSizes, fontWeight, spaces } = themeAccessors;
-
-const LOGO_WIDTH_IN_PX = 320 / 3;
 
 export const AppUpdateTitle = styled(Heading)`
   color: ${colors('text')};
@@ -41,19 +39,10 @@ export function useStoreLink(): string | null {
 
 export function AppUpdate() {
   const { t } = useTranslation('core');
-  const getCoreAsset = useGetCoreAssetsSource();
   const storeLink = useStoreLink();
   return (
     <>
-      <Box width="100%" alignItems="center" pt="sm">
-        <AppImage
-          source={getCoreAsset('logo')}
-          alt={t('alt.logo')}
-          id="app-update-logo"
-          resizeMode="contain"
-          style={{ aspectRatio: 1.5, width: LOGO_WIDTH_IN_PX }}
-        />
-      </Box>
+      <ScreenLogo id="app-update-logo" />
       <Box flex={1} alignItems="center" justifyContent="center" px="md" testID="app-update-wrapper">
         <Box width="100%" maxWidth="320px">
           <AppUpdateTitle level="h2">{t('app.check.version.title')}</AppUpdateTitle>
