@@ -19,26 +19,12 @@ import {
 } from '@zq/layout';
 import type { Theme } from '@zq/layout';
 import { useEffect, useState } from 'react';
-import type { ReactNode } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeProvider } from 'styled-components/native';
 
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <Box mt="lg">
-      <Heading level="h3">{title}</Heading>
-      <Separator my="xs" />
-      {children}
-    </Box>
-  );
-}
-
-const Row = ({ children }: { children: ReactNode }) => (
-  <Box flexDirection="row" flexWrap="wrap" alignItems="center">
-    {children}
-  </Box>
-);
+import { Row, Section } from './KitSection';
+import { LoginKit } from './LoginKit';
 
 function Fields() {
   const [user, setUser] = useState('');
@@ -180,6 +166,8 @@ export function KitPage({ theme }: { theme: Theme }) {
             <Section title="Fields">
               <Fields />
             </Section>
+
+            <LoginKit />
             <Spacer y="xxxl" />
           </Screen.Content>
         </Screen>

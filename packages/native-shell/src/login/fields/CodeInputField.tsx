@@ -16,6 +16,7 @@ export const CODE_BOX_WIDTH = 37;
 export const CODE_BOX_HEIGHT = 48;
 export const CODE_BOX_GAP = 8;
 export const CODE_ROW_HEIGHT = 96;
+const CODE_TOGGLE_SIZE = 24;
 
 export type CodeInputFieldProps = Omit<InputWrapperProps, 'children' | 'errors' | 'testID'> & {
   name: string;
@@ -45,7 +46,7 @@ const CodeBox = styled.View<{ isHighlighted: boolean; isLast: boolean }>`
   align-items: center;
   justify-content: center;
   border-radius: 4px;
-  border-width: 1px;
+  border-width: ${({ isHighlighted }) => (isHighlighted ? 2 : 1)}px;
   border-color: ${({ theme, isHighlighted }) => (isHighlighted ? theme.colors.tertiary : theme.colors.inputBorder)};
   background-color: ${({ theme }) => theme.colors.inputBackground};
 `;
@@ -137,7 +138,9 @@ export const CodeInputField = forwardRef<TextInputInstance, CodeInputFieldProps>
           const character = value.length > index ? (isMasked ? '*' : value.charAt(index)) : '';
           return (
             <CodeBox key={index} testID={`${testID}-display`} isHighlighted={isFocused && index === highlighted} isLast={index === codeLength - 1}>
-              <AppText fontSize="lg">{character}</AppText>
+              <AppText fontSize="lg" mt="none" textAlign="center">
+                {character}
+              </AppText>
             </CodeBox>
           );
         })}
@@ -170,6 +173,9 @@ export const CodeInputField = forwardRef<TextInputInstance, CodeInputFieldProps>
             color: 'transparent',
             backgroundColor: 'transparent',
             borderWidth: 0,
+            // the highlighted box shows the focus; a browser would draw its own ring around the row
+            outlineStyle: 'solid',
+            outlineWidth: 0,
           }}
         />
       </Row>
@@ -182,7 +188,9 @@ export const CodeInputField = forwardRef<TextInputInstance, CodeInputFieldProps>
               setMasked((masked) => !masked);
             }}
           >
-            <Icon type={isMasked ? 'EyeOpen' : 'EyeClose'} id={isMasked ? 'password-input-open' : 'password-input-close'} fill={theme.colors.text} />
+            <Box width={CODE_TOGGLE_SIZE} height={CODE_TOGGLE_SIZE}>
+              <Icon type={isMasked ? 'EyeOpen' : 'EyeClose'} id={isMasked ? 'password-input-open' : 'password-input-close'} fill={theme.colors.text} />
+            </Box>
           </TouchableOpacity>
         </Box>
       ) : null}
