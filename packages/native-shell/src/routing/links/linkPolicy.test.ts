@@ -75,6 +75,18 @@ describe('main web view load policy', () => {
     ['default', 'file:///data/data/app/secret', true, 'refused'],
     ['default', 'blob:https://www.op.com/1234', true, 'refused'],
     ['default', 'content://media/external/1', true, 'refused'],
+    ['default', 'filesystem:https://www.op.com/temporary/x', true, 'refused'],
+    ['default', 'view-source:https://www.op.com/', true, 'refused'],
+    ['default', 'VBScript:msgbox(1)', true, 'refused'],
+    ['default', 'HTTP://outside.example.test/page', true, 'inAppBrowser'],
+    ['default', 'HTTPS://www.op.com/en/promotions', true, 'redirect'],
+    ['default', 'ABOUT:blank', true, 'load'],
+    ['default', 'HTTP://localhost:23859/', true, 'load'],
+    ['default', 'http://localhost.:23859/', true, 'load'],
+    ['default', 'https://www.op.com./en/promotions', true, 'redirect'],
+    ['default', 'https://www.op.com.:8443/en', true, 'redirect'],
+    ['default', 'https://www.op.com../en', true, 'inAppBrowser'],
+    ['default', 'https://venmo.com./pay', true, 'system'],
     ['default', 'https://outside.example.test/page', true, 'inAppBrowser'],
     ['deposit', 'https://outside.example.test/page', true, 'externalScreen'],
     ['deposit', 'https://help.op.com/hc/en-us/articles/1', true, 'inAppBrowser'],
@@ -155,6 +167,9 @@ describe('external-link screen load policy', () => {
   it.each([
     ['https://pay.example.test/3ds', true, 0],
     ['http://pay.example.test/', true, 0],
+    ['HTTPS://pay.example.test/', true, 0],
+    ['view-source:https://pay.example.test/', false, 0],
+    ['filesystem:https://pay.example.test/x', false, 0],
     ['about:blank', false, 1],
     ['mailto:x@y.z', false, 1],
     ['javascript:alert(1)', false, 0],
@@ -166,11 +181,14 @@ describe('external-link screen load policy', () => {
     expect(options.goBack).not.toHaveBeenCalled();
   });
 
-  it('closes itself and makes the web app navigate for an own-domain link', () => {
-    const { options, policy } = externalPolicy();
-    expect(policy({ url: 'https://www.op.com/en/account' })).toBe(false);
-    expect(options.redirect).toHaveBeenCalledWith('account', { method: 'push', locale: 'en' });
-    expect(options.goBack).toHaveBeenCalledTimes(1);
-    expect(openURL).not.toHaveBeenCalled();
-  });
+  it.each(['https://www.op.com/en/account', 'HTTPS://www.op.com./en/account'])(
+    'closes itself and makes the web app navigate for the own-domain link %s',
+    (url) => {
+      const { options, policy } = externalPolicy();
+      expect(policy({ url })).toBe(false);
+      expect(options.redirect).toHaveBeenCalledWith('account', { method: 'push', locale: 'en' });
+      expect(options.goBack).toHaveBeenCalledTimes(1);
+      expect(openURL).not.toHaveBeenCalled();
+    },
+  );
 });

@@ -1,6 +1,13 @@
 import { isUrlFromSameOriginAsWebview } from './sameOrigin';
 import { extractPathFromUrlWithAppDomains } from './ownDomain';
-import { getUrlScheme, isUrlContainingDomains, isUrlStartingWithCustomScheme, isUrlWithRefusedScheme, urlForLog } from './url';
+import {
+  getUrlScheme,
+  isUrlContainingDomains,
+  isUrlStartingWithCustomScheme,
+  isUrlWithHttpScheme,
+  isUrlWithRefusedScheme,
+  urlForLog,
+} from './url';
 import { nativeShellLogger } from '../../logger';
 import type { EnvConfig } from '../../settings/envConfig';
 import type { Redirect } from '../useRedirection';
@@ -64,7 +71,7 @@ export function createOnShouldStartLoadWithRequest(options: HostLinkPolicyOption
     if (isUrlWithRefusedScheme(url)) {
       return refuse(url, '[WebView]');
     }
-    if (url.startsWith('about:') || isUrlFromSameOriginAsWebview(url, options.envConfig)) {
+    if (getUrlScheme(url) === 'about:' || isUrlFromSameOriginAsWebview(url, options.envConfig)) {
       return true;
     }
     const appDomainPath = extractPathFromUrlWithAppDomains(url, options.associatedDomains);
@@ -102,7 +109,7 @@ export function createExternalLinkLoadPolicy(options: ExternalLinkPolicyOptions)
       options.goBack();
       return false;
     }
-    if (url.startsWith('http:') || url.startsWith('https:')) {
+    if (isUrlWithHttpScheme(url)) {
       return true;
     }
     if (isUrlWithRefusedScheme(url)) {

@@ -2,7 +2,7 @@ import { parsePort } from '@zq/env';
 
 import { getEnvConfig, isLocalServerMode } from '../../settings/envConfig';
 import type { EnvConfig } from '../../settings/envConfig';
-import { getEffectivePort, parseUrl } from './url';
+import { getEffectivePort, hostKey, parseUrl } from './url';
 
 /**
  * Whether the web view may load the URL as the web app itself: on the local server only its root
@@ -17,7 +17,7 @@ export function isUrlFromSameOriginAsWebview(url: string, envConfig: EnvConfig =
     const port = parsePort(envConfig.LOCAL_SERVER_PORT);
     const urlPort = getEffectivePort(parsed);
     return (
-      parsed.hostname === 'localhost' &&
+      hostKey(parsed.hostname) === 'localhost' &&
       port !== null &&
       urlPort !== '' &&
       Number.parseInt(urlPort, 10) === port &&
@@ -29,7 +29,7 @@ export function isUrlFromSameOriginAsWebview(url: string, envConfig: EnvConfig =
     external !== null &&
     external.hostname !== '' &&
     parsed.protocol === external.protocol &&
-    parsed.hostname === external.hostname &&
+    hostKey(parsed.hostname) === hostKey(external.hostname) &&
     getEffectivePort(parsed) === getEffectivePort(external)
   );
 }

@@ -38,7 +38,8 @@ it.each([
 it.each([
   ['https://x.test', false],
   ['http://x.test', false],
-  ['HTTPS://x.test', true],
+  ['HTTPS://x.test', false],
+  ['Http://x.test', false],
   ['mailto:a@b.c', true],
   ['tel:+100', true],
   ['about:blank', true],
@@ -49,6 +50,8 @@ it.each([
 it.each([
   ['https://venmo.com/pay', true],
   ['https://VENMO.com', true],
+  ['https://venmo.com./pay', true],
+  ['https://venmo.com..', false],
   ['https://pay.venmo.com/', false],
   ['https://venmo.com.evil.net/', false],
   ['https://venmo.com@evil.net/', false],

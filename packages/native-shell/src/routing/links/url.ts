@@ -88,15 +88,26 @@ export function getUrlOrigin(url: string): string | null {
   return parsed === null || parsed.hostname === '' ? null : `${parsed.protocol}//${parsed.host}`;
 }
 
-/** True unless the text begins with "http:" or "https:" (as written, case included). */
+/** True when the URL's scheme is "http:" or "https:", in any case ("HTTPS:" too). */
+export function isUrlWithHttpScheme(url: string): boolean {
+  const scheme = getUrlScheme(url);
+  return scheme === 'http:' || scheme === 'https:';
+}
+
+/** True unless the URL's scheme is "http:" or "https:", in any case. */
 export function isUrlStartingWithCustomScheme(url: string): boolean {
-  return !url.startsWith('http:') && !url.startsWith('https:');
+  return !isUrlWithHttpScheme(url);
+}
+
+/** A host name as DNS compares it: one final dot ("www.op.com.") names the same host. */
+export function hostKey(hostname: string): string {
+  return hostname.endsWith('.') ? hostname.slice(0, -1) : hostname;
 }
 
 /** The URL's host name equals one of the entries (no sub-domain match). */
 export function isUrlContainingDomains(url: string, domains: readonly string[]): boolean {
-  const hostname = parseUrl(url)?.hostname;
-  return hostname !== undefined && hostname !== '' && domains.includes(hostname);
+  const hostname = hostKey(parseUrl(url)?.hostname ?? '');
+  return hostname !== '' && domains.some((domain) => hostKey(domain.toLowerCase()) === hostname);
 }
 
 export interface UrlLocation {
@@ -134,7 +145,16 @@ export function isUrlMatchingPattern(url: string, patterns: readonly string[]): 
 }
 
 // Never loaded in the page nor handed to the system: they run script, or reach local data.
-const REFUSED_SCHEMES = new Set(['javascript:', 'data:', 'file:', 'blob:', 'content:']);
+const REFUSED_SCHEMES = new Set([
+  'javascript:',
+  'vbscript:',
+  'data:',
+  'file:',
+  'filesystem:',
+  'blob:',
+  'content:',
+  'view-source:',
+]);
 
 export function isUrlWithRefusedScheme(url: string): boolean {
   const scheme = getUrlScheme(url);
@@ -142,8 +162,7 @@ export function isUrlWithRefusedScheme(url: string): boolean {
 }
 
 export function isHttpUrl(url: string): boolean {
-  const scheme = getUrlScheme(url);
-  return (scheme === 'http:' || scheme === 'https:') && (parseUrl(url)?.hostname ?? '') !== '';
+  return isUrlWithHttpScheme(url) && (parseUrl(url)?.hostname ?? '') !== '';
 }
 
 /** The URL as a log line shows it: without its query and fragment, which can carry tokens. */
