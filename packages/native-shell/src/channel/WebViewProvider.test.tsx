@@ -8,7 +8,7 @@ import { useEffect } from 'react';
 import type { WebViewHandle } from './protocol/webViewHandle';
 import { hideBootSplash } from '../platform/bootSplash';
 import type { WebViewContextValue } from './context';
-import { usePostWebviewMessage, useWebview, useWebviewMessageCallback } from './hooks';
+import { useDocumentMessage, usePostWebviewMessage, useWebview, useWebviewMessageCallback } from './hooks';
 import { WebViewLogsListener } from './WebViewLogsListener';
 import { TestProviders, createFakePage, createTestStore, webAppInitAction } from './testing';
 import type { TestStore } from './testing';
@@ -219,6 +219,64 @@ describe('usePostWebviewMessage', () => {
     logs.stop();
     expect(page.received).toHaveLength(1);
     expect(logs.lines).toEqual([]);
+  });
+});
+
+describe('useDocumentMessage', () => {
+  function Current({ message }: { message: InteropMessage | null }) {
+    useDocumentMessage(message);
+    return null;
+  }
+  const routes = (...patterns: string[]): InteropMessage => ({ type: 'blacklistedRoutes', payload: patterns });
+  const twinnedInit = (dispatcherId: string) =>
+    JSON.stringify({ type: 'reduxActionDispatched', payload: { type: 'core/init', meta: { dispatcherId } } });
+  const payloads = (page: { received: InteropMessage[] }) => page.received.map((message) => message.payload);
+
+  it('gives each page the latest value once: not the values it replaced, again for each new document', async () => {
+    const { store } = createTestStore();
+    const view = await mount(store, <Current message={routes('a')} />);
+    const show = (message: InteropMessage | null) =>
+      view.rerender(
+        <TestProviders store={store}>
+          <Probe />
+          <Current message={message} />
+        </TestProviders>,
+      );
+    await show(routes('b'));
+    const first = createFakePage();
+    await setWebview(first);
+    expect(first.received).toEqual([]);
+    await dispatch(store, 'core/init');
+    // the same value in a new object is no change; a new value goes at once
+    await show(routes('b'));
+    await show(routes('c'));
+    expect(payloads(first)).toEqual([['b'], ['c']]);
+    // the page reloads itself: same web view, still ready, a new document; our own id is no page of the web app
+    await act(() => {
+      context.onMessage({ data: twinnedInit('zq-native'), sender: SENDER, expectedOrigin: APP });
+    });
+    expect(context.webviewDocument).toBe(0);
+    await act(() => {
+      context.onMessage({ data: twinnedInit('zq-web-app'), sender: SENDER, expectedOrigin: APP });
+    });
+    expect(context.webviewDocument).toBe(1);
+    expect(payloads(first)).toEqual([['b'], ['c'], ['c']]);
+
+    await act(() => {
+      context.reloadWebview();
+    });
+    await setWebview(null);
+    await dispatch(store, 'core/reset_states');
+    await show(routes('d'));
+    await show(null);
+    await show(routes('e'));
+    const second = createFakePage();
+    await setWebview(second);
+    await dispatch(store, 'core/init');
+    expect(payloads(second)).toEqual([['e']]);
+    expect(first.received).toHaveLength(3);
+    await show(null);
+    expect(second.received).toHaveLength(1);
   });
 });
 

@@ -1,5 +1,7 @@
+import { initApp, isReduxActionIframeMessage } from '@zq/core';
 import type { HistoryChange, InteropMessage } from '@zq/core';
 import { useNotifySplashHidden } from '@zq/layout';
+import { NATIVE_DISPATCHER_ID, isExternalAction } from '@zq/twinning';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Subject } from 'rxjs';
@@ -31,11 +33,21 @@ function startHidingBootSplash(): void {
   }
 }
 
+// every document of the web app dispatches "core/init" once, as it starts
+function isStartOfDocument(message: InteropMessage): boolean {
+  return (
+    isReduxActionIframeMessage(message) &&
+    message.payload.type === initApp.type &&
+    isExternalAction(NATIVE_DISPATCHER_ID, message.payload)
+  );
+}
+
 function WebViewProviderComponent({ children }: { children?: ReactNode }) {
   const isAppInitialized = useAppInitialized();
   const [webview, setWebviewState] = useState<WebViewHandle | null>(null);
   const [paths, setPaths] = useState<Paths>(INITIAL_PATHS);
   const [webviewKey, setWebviewKey] = useState(0);
+  const [webviewDocument, setWebviewDocument] = useState(0);
   const [messages$] = useState(() => new Subject<InteropMessage>());
   const isHandOffDone = useRef(false);
   const { notifyStaticSplashHidden } = useNotifySplashHidden();
@@ -62,9 +74,13 @@ function WebViewProviderComponent({ children }: { children?: ReactNode }) {
   const onMessage = useCallback(
     ({ data, sender, expectedOrigin }: WebViewMessageInput) => {
       const message = decodeInteropMessage(data, sender, expectedOrigin);
-      if (message !== null) {
-        messages$.next(message);
+      if (message === null) {
+        return;
       }
+      if (isStartOfDocument(message)) {
+        setWebviewDocument((count) => count + 1);
+      }
+      messages$.next(message);
     },
     [messages$],
   );
@@ -86,6 +102,7 @@ function WebViewProviderComponent({ children }: { children?: ReactNode }) {
     () => ({
       webview,
       isWebviewReady,
+      webviewDocument,
       currentPath: paths.currentPath,
       previousPath: paths.previousPath,
       canGoBack: paths.previousPath !== null,
@@ -95,7 +112,7 @@ function WebViewProviderComponent({ children }: { children?: ReactNode }) {
       onMessage,
       reloadWebview,
     }),
-    [webview, isWebviewReady, paths, messages$, webviewKey, setWebview, onMessage, reloadWebview],
+    [webview, isWebviewReady, webviewDocument, paths, messages$, webviewKey, setWebview, onMessage, reloadWebview],
   );
 
   return <WebViewContext.Provider value={value}>{children}</WebViewContext.Provider>;

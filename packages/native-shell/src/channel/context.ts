@@ -20,6 +20,11 @@ export interface WebViewContextValue {
   webview: WebViewHandle | null;
   /** The instance is set and the web app has sent its "core/init". */
   isWebviewReady: boolean;
+  /**
+   * Grows with each document the web app starts in the web view (each "core/init" it sends), whoever
+   * reloaded it: a page's own reload keeps the instance and the readiness, and is still a new page.
+   */
+  webviewDocument: number;
   currentPath: string | null;
   previousPath: string | null;
   canGoBack: boolean;
@@ -37,6 +42,7 @@ const doNothing = (): null => null;
 export const DEFAULT_WEBVIEW_CONTEXT: WebViewContextValue = {
   webview: null,
   isWebviewReady: false,
+  webviewDocument: 0,
   currentPath: null,
   previousPath: null,
   canGoBack: false,

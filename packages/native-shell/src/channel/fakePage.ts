@@ -7,8 +7,8 @@ export interface FakePage extends WebViewHandle {
   readonly received: InteropMessage[];
 }
 
-/** A web view whose injected scripts run against a stand-in window. */
-export function createFakePage(): FakePage {
+/** Runs a script the shell injects against a stand-in window; gives what the page received, parsed. */
+export function runInjectedScript(script: string): InteropMessage[] {
   const received: InteropMessage[] = [];
   const window = {
     postMessage: (data: string, targetOrigin: string) => {
@@ -18,12 +18,19 @@ export function createFakePage(): FakePage {
       received.push(JSON.parse(data) as InteropMessage);
     },
   };
+  // eslint-disable-next-line @typescript-eslint/no-implied-eval -- the stand-in page runs what the shell injects
+  (new Function('window', script) as (page: typeof window) => unknown)(window);
+  return received;
+}
+
+/** A web view whose injected scripts run against a stand-in window. */
+export function createFakePage(): FakePage {
+  const received: InteropMessage[] = [];
   return {
     received,
     reload: () => undefined,
     injectJavaScript: (script: string) => {
-      // eslint-disable-next-line @typescript-eslint/no-implied-eval -- the stand-in page runs what the shell injects
-      (new Function('window', script) as (page: typeof window) => unknown)(window);
+      received.push(...runInjectedScript(script));
     },
   };
 }

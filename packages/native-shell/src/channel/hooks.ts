@@ -2,7 +2,7 @@ import { filterByCodec, isReduxActionIframeMessage, locationChangedMessage } fro
 import type { HistoryChange, InteropMessage } from '@zq/core';
 import { subscribeToGlobalMessages } from '@zq/message-bus';
 import type * as t from 'io-ts';
-import { useCallback, useContext, useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 
 import { INTEROP_LOG_TAG, nativeShellLogger } from '../logger';
 import { injectMessageToWebview } from './protocol/serialize';
@@ -112,4 +112,48 @@ export function usePostWebviewMessage(): (message: InteropMessage) => void {
     // not read inside: the identity follows the instance and the readiness
     [webview, isWebviewReady],
   );
+}
+
+function textOf(message: InteropMessage): string | null {
+  try {
+    return JSON.stringify(message);
+  } catch {
+    return null;
+  }
+}
+
+interface Delivery {
+  webview: WebViewHandle;
+  document: number;
+  text: string | null;
+}
+
+/**
+ * Keeps the web app told of one current value (the native-screen routes, the connection type...):
+ * each document of the web view gets the message once it is ready, and again when the message
+ * changes. Values replaced before a document was ready are never sent; null sends nothing.
+ */
+export function useDocumentMessage(message: InteropMessage | null): void {
+  const { webview, isWebviewReady, webviewDocument } = useWebview();
+  const deliveredRef = useRef<Delivery | null>(null);
+  const text = useMemo(() => (message === null ? null : textOf(message)), [message]);
+
+  // in the same phase as the queue flushes, right after the render that made the page ready
+  useLayoutEffect(() => {
+    if (message === null || webview === null || !isWebviewReady) {
+      return;
+    }
+    const delivered = deliveredRef.current;
+    if (
+      delivered !== null &&
+      delivered.webview === webview &&
+      delivered.document === webviewDocument &&
+      delivered.text !== null &&
+      delivered.text === text
+    ) {
+      return;
+    }
+    deliveredRef.current = { webview, document: webviewDocument, text };
+    send(webview, message);
+  }, [message, text, webview, isWebviewReady, webviewDocument]);
 }

@@ -47,5 +47,5 @@ export function TestProviders({ store, children }: { store: TestStore; children?
   );
 }
 
-export { createFakePage } from './fakePage';
+export { createFakePage, runInjectedScript } from './fakePage';
 export type { FakePage } from './fakePage';

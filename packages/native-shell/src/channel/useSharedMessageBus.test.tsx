@@ -49,17 +49,26 @@ async function mount() {
   return fixture;
 }
 
+const webInit = JSON.stringify({
+  type: 'reduxActionDispatched',
+  payload: { type: 'core/init', payload: {}, meta: { dispatcherId: WEB_ORIGIN } },
+});
+const marketing = (payload: number): Envelope => ({ channel: 'marketing', topic: 'a/b', payload, timestamp: 5 });
+const published = (state: string) =>
+  act(() => {
+    publishGlobalMessage(appStateMessage, state as 'active');
+  });
+
 describe('native to web', () => {
   it('posts every native envelope marked with the native origin, queued until the web view is ready', async () => {
     const fixture = await mount();
-    publishGlobalMessage(appStateMessage, 'background');
+    extraOutput$.next(marketing(1));
     const page = createFakePage();
-    expect(page.received).toEqual([]);
     await fixture.startPage(page);
-    publishGlobalMessage(appStateMessage, 'active');
+    extraOutput$.next(marketing(2));
     expect(busPosts(page)).toEqual([
-      { channel: 'global', topic: 'app/state', payload: 'background', timestamp: expect.any(Number), meta: { origin: NATIVE_BUS_ORIGIN } },
-      { channel: 'global', topic: 'app/state', payload: 'active', timestamp: expect.any(Number), meta: { origin: NATIVE_BUS_ORIGIN } },
+      { ...marketing(1), meta: { origin: NATIVE_BUS_ORIGIN } },
+      { ...marketing(2), meta: { origin: NATIVE_BUS_ORIGIN } },
     ]);
   });
 
@@ -71,7 +80,7 @@ describe('native to web', () => {
   ])('an envelope %s', async (_name, meta, expected) => {
     const fixture = await mount();
     const page = await fixture.startPage(createFakePage());
-    extraOutput$.next({ channel: 'marketing', topic: 'a/b', payload: 1, timestamp: 5, ...(meta === undefined ? {} : { meta }) });
+    extraOutput$.next({ ...marketing(1), ...(meta === undefined ? {} : { meta }) });
     expect(busPosts(page as FakePage)).toEqual(expected);
   });
 
@@ -82,10 +91,38 @@ describe('native to web', () => {
       fixture.getContext().setWebview(null);
       fixture.store.dispatch({ type: 'core/reset_states' });
     });
+    extraOutput$.next(marketing(3));
     const second = (await fixture.startPage(createFakePage())) as FakePage;
-    publishGlobalMessage(appStateMessage, 'inactive');
     expect(busPosts(first)).toEqual([]);
-    expect(busPosts(second).map((envelope) => (envelope as Envelope).payload)).toEqual(['inactive']);
+    expect(busPosts(second).map((envelope) => (envelope as Envelope).payload)).toEqual([3]);
+  });
+
+  it("gives each page the app's latest state once: not the states it replaced, again after any reload", async () => {
+    const fixture = await mount();
+    await published('background');
+    await published('inactive');
+    const first = (await fixture.startPage(createFakePage())) as FakePage;
+    await published('active');
+    // the page reloads itself: same web view, still ready, a new document
+    await act(() => {
+      fixture.receive(webInit);
+    });
+    const states = (page: FakePage) => busPosts(page).map((envelope) => (envelope as Envelope).payload);
+    expect(states(first)).toEqual(['inactive', 'active', 'active']);
+    expect(busPosts(first)[0]).toEqual({
+      channel: 'global',
+      topic: 'app/state',
+      payload: 'inactive',
+      timestamp: expect.any(Number),
+      meta: { origin: NATIVE_BUS_ORIGIN },
+    });
+    await act(() => {
+      fixture.getContext().setWebview(null);
+      fixture.store.dispatch({ type: 'core/reset_states' });
+    });
+    const second = (await fixture.startPage(createFakePage())) as FakePage;
+    expect(states(second)).toEqual(['active']);
+    expect(states(first)).toHaveLength(3);
   });
 });
 

@@ -1,4 +1,4 @@
-import { renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 import { captureLogs } from '@zq/logger';
 
 import { createFakePage } from '../channel/testing';
@@ -23,20 +23,20 @@ describe('useConnectionChangeDetection', () => {
     const page = (await fixture.startPage(createFakePage())) as FakePage;
     const reports = () =>
       page.received.filter((message) => message.type === 'changeConnectionType').map((message) => message.payload);
-    // the first report, again at each change of the instance or the readiness
-    const initial = reports();
-    expect(initial.length).toBeGreaterThan(0);
-    expect(new Set(initial.map((report) => JSON.stringify(report)))).toEqual(
-      new Set([JSON.stringify({ connectionType: 'wifi', previousConnectionType: null })]),
-    );
+    expect(reports()).toEqual([{ connectionType: 'wifi', previousConnectionType: null }]);
     for (const type of ['cellular', 'cellular', 'none', 'wifi']) {
       connectionType.mockReturnValue(type);
       await view.rerender({});
     }
+    // the page reloads itself: the new document hears the current pair once
+    await act(() => {
+      fixture.receive({ type: 'reduxActionDispatched', payload: { type: 'core/init', meta: { dispatcherId: 'zq-web-app' } } });
+    });
     logs.stop();
-    expect(reports().slice(initial.length)).toEqual([
+    expect(reports().slice(1)).toEqual([
       { connectionType: 'cellular', previousConnectionType: 'wifi' },
       { connectionType: 'none', previousConnectionType: 'cellular' },
+      { connectionType: 'wifi', previousConnectionType: 'none' },
       { connectionType: 'wifi', previousConnectionType: 'none' },
     ]);
     expect(logs.lines.find((line) => line.text === '[WebSocket] connection type changed to')?.values).toEqual([

@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { interopMessages } from '@zq/core';
+import type { ChangeConnectionTypeMessage } from '@zq/core';
 
-import { usePostWebviewMessage } from '../channel/hooks';
+import { useDocumentMessage } from '../channel/hooks';
 import { useConnectionType } from '../platform/netInfo';
 import { nativeShellLogger } from '../logger';
 
@@ -11,10 +12,9 @@ interface ConnectionTypes {
   previous: string | null;
 }
 
-/** Reports the device's connection type, and the one before it, to the web app at mount and on each change. */
+/** Reports the device's connection type, and the one before it, to each page of the web app and on each change. */
 export function useConnectionChangeDetection(): void {
   const connectionType = useConnectionType();
-  const post = usePostWebviewMessage();
   const [types, setTypes] = useState<ConnectionTypes>({ current: connectionType, previous: null });
   if (types.current !== connectionType) {
     // adjusting state while rendering: the report below sees the pair in one step
@@ -22,8 +22,13 @@ export function useConnectionChangeDetection(): void {
   }
   const { current, previous } = types;
 
+  const message = useMemo<ChangeConnectionTypeMessage>(
+    () => ({ type: interopMessages.changeConnectionType, payload: { connectionType: current, previousConnectionType: previous } }),
+    [current, previous],
+  );
   useEffect(() => {
     nativeShellLogger.info('[WebSocket] connection type changed to', current, 'previous being', previous);
-    post({ type: interopMessages.changeConnectionType, payload: { connectionType: current, previousConnectionType: previous } });
-  }, [current, previous, post]);
+  }, [current, previous]);
+  // once to every page of the web view, and again at each change
+  useDocumentMessage(message);
 }

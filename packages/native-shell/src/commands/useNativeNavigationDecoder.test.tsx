@@ -99,10 +99,13 @@ describe('location changes of the web app', () => {
 });
 
 describe('routes that native screens own', () => {
-  it('are sent to the page once the web view is ready, and again to the reloaded page', async () => {
-    const fixture = await mount();
+  it('are sent once to each page once it is ready, also to a page that reloaded itself', async () => {
     const logs = captureLogs();
+    const fixture = await mount();
     const first = (await fixture.startPage(createFakePage())) as FakePage;
+    await act(() => {
+      fixture.receive({ type: 'reduxActionDispatched', payload: { type: 'core/init', meta: { dispatcherId: 'zq-web-app' } } });
+    });
     await act(() => {
       fixture.getContext().setWebview(null);
       fixture.store.dispatch({ type: 'core/reset_states' });
@@ -110,15 +113,10 @@ describe('routes that native screens own', () => {
     const second = (await fixture.startPage(createFakePage())) as FakePage;
     logs.stop();
     const blacklisted = (page: FakePage) => page.received.filter((message) => message.type === 'blacklistedRoutes');
-    // sent again at each change of the instance or the readiness: the web app may get copies
-    for (const page of [first, second]) {
-      expect(blacklisted(page).length).toBeGreaterThan(0);
-      expect(new Set(blacklisted(page).map((message) => JSON.stringify(message.payload)))).toEqual(
-        new Set([JSON.stringify(NATIVE_SCREEN_PATTERNS)]),
-      );
-    }
-    expect(logs.lines.filter((line) => line.text === '[Interop] Setting blacklisted routes').at(-1)?.values).toEqual([
-      NATIVE_SCREEN_PATTERNS,
+    expect(blacklisted(first).map((message) => message.payload)).toEqual([NATIVE_SCREEN_PATTERNS, NATIVE_SCREEN_PATTERNS]);
+    expect(blacklisted(second).map((message) => message.payload)).toEqual([NATIVE_SCREEN_PATTERNS]);
+    expect(logs.lines.filter((line) => line.text === '[Interop] Setting blacklisted routes').map((line) => line.values)).toEqual([
+      [NATIVE_SCREEN_PATTERNS],
     ]);
   });
 });

@@ -1,6 +1,6 @@
 import { interopMessages, useI18n } from '@zq/core';
-import type { HistoryChange } from '@zq/core';
-import { useCallback, useContext, useEffect } from 'react';
+import type { BlacklistedRoutesMessage, HistoryChange } from '@zq/core';
+import { useCallback, useContext, useEffect, useMemo } from 'react';
 
 import { INTEROP_LOG_TAG } from '../logger';
 import { AppLinksContext } from '../routing/contexts';
@@ -10,7 +10,7 @@ import { getNativeRoute, selectIsLoggedIn } from '../routing/nativeRoute';
 import { getNativeScreenPatterns } from '../routing/appLinks';
 import { useRootNavigate } from '../routing/useAppLinks';
 import { useStoreValue } from '../channel/useStoreValue';
-import { useLocationChangedCallback, usePostWebviewMessage } from '../channel/hooks';
+import { useDocumentMessage, useLocationChangedCallback } from '../channel/hooks';
 import { nativeShellLogger } from '../logger';
 
 function readFrom(state: Record<string, unknown> | null | undefined): string | undefined {
@@ -25,17 +25,19 @@ function readFrom(state: Record<string, unknown> | null | undefined): string | u
  */
 export function useNativeNavigationDecoder(): void {
   const rows = useContext(AppLinksContext);
-  const post = usePostWebviewMessage();
   const { currentLocale } = useI18n();
   const isLoggedIn = useStoreValue(selectIsLoggedIn);
   const navigate = useRootNavigate();
 
-  // again after every reload, since the post function follows the web view and its readiness
+  const patternsMessage = useMemo<BlacklistedRoutesMessage>(
+    () => ({ type: interopMessages.blacklistedRoutes, payload: getNativeScreenPatterns(rows) }),
+    [rows],
+  );
   useEffect(() => {
-    const patterns = getNativeScreenPatterns(rows);
-    nativeShellLogger.info(`${INTEROP_LOG_TAG} Setting blacklisted routes`, patterns);
-    post({ type: interopMessages.blacklistedRoutes, payload: patterns });
-  }, [post, rows]);
+    nativeShellLogger.info(`${INTEROP_LOG_TAG} Setting blacklisted routes`, patternsMessage.payload);
+  }, [patternsMessage]);
+  // once to every page of the web view, and again when the table changes
+  useDocumentMessage(patternsMessage);
 
   const onLocationChanged = useCallback(
     ({ currentLocation }: HistoryChange) => {

@@ -2,13 +2,15 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { ThemeProvider } from 'styled-components/native';
 
+import { appStateMessage, locationChangedMessage } from '@zq/core';
 import { getInitialLanguage } from '@zq/i18n';
+import { publishGlobalMessage } from '@zq/message-bus';
 import { getTheme } from '@zq/layout';
 
 import { DEFAULT_TRACKING_CONTEXT, ErrorSource, TrackingContext } from '../tracking/tracking';
 import { useWebview } from '../channel/hooks';
 import type { WebViewContextValue } from '../channel/context';
-import { TestProviders, createTestStore, webAppInitAction } from '../channel/testing';
+import { TestProviders, createTestStore, runInjectedScript, webAppInitAction } from '../channel/testing';
 import { clearServer } from './localServer/server';
 import { I18N_LOCALE_STORAGE_KEY } from '../settings/storageKeys';
 import { AppWebViewScreen } from './AppWebViewScreen';
@@ -23,6 +25,7 @@ const { resetKeyValueStorage } =
   jest.requireMock<typeof import('../platform/__mocks__/keyValueStorage')>('../platform/keyValueStorage');
 
 const ORIGIN = 'http://localhost:23859';
+const at = (pathname: string) => ({ pathname, search: '', hash: '' });
 const savedPort = process.env.ZQ_LOCAL_SERVER_PORT;
 
 let context: WebViewContextValue;
@@ -108,6 +111,70 @@ it('sends the web app its start page once it is ready', async () => {
   const navigations = page.injectJavaScript.mock.calls.map(([script]) => String(script)).filter((script) => script.includes('"type":"navigate"'));
   expect(navigations).toHaveLength(1);
   expect(navigations[0]).toContain(JSON.stringify({ type: 'navigate', payload: { method: 'replace', path: '/en' } }));
+});
+
+describe('what each page of the web app gets once it is ready', () => {
+  const twinnedInit = JSON.stringify({ type: 'reduxActionDispatched', payload: { ...webAppInitAction, meta: { dispatcherId: 'zq-web-app' } } });
+  /** Each message the page was sent, as its type or "messageBus:" and the topic. */
+  const sentTo = (page: unknown) =>
+    (page as { injectJavaScript: jest.Mock }).injectJavaScript.mock.calls
+      .flatMap(([script]) => runInjectedScript(String(script)))
+      .map((message) =>
+        message.type === 'messageBus' ? `messageBus:${(message.payload as { topic: string }).topic}` : message.type,
+      );
+  const values = (page: unknown) => sentTo(page).filter((type) => type !== 'reduxActionDispatched');
+
+  it("a page's own reload: the start page, the native-screen routes and the app state once each", async () => {
+    const { store } = await mount();
+    const moved = {
+      type: 'messageBus',
+      payload: {
+        channel: 'global',
+        topic: locationChangedMessage.topic,
+        payload: { action: 'PUSH', currentLocation: at('/en/sports'), previousLocation: at('/en') },
+        timestamp: 1,
+        meta: { origin: 'zq-web-app' },
+      },
+    };
+    await act(() => {
+      publishGlobalMessage(appStateMessage, 'active');
+      store.dispatch(webAppInitAction);
+      webViewProps().onMessage({ nativeEvent: { data: JSON.stringify(moved), url: `${ORIGIN}/` } });
+    });
+    const page = context.webview as unknown as { injectJavaScript: jest.Mock };
+    expect(values(page).sort()).toEqual(['blacklistedRoutes', 'messageBus:app/state', 'navigate']);
+    page.injectJavaScript.mockClear();
+    // same web view, still ready: only the new page's "core/init" tells
+    await act(() => {
+      webViewProps().onMessage({ nativeEvent: { data: twinnedInit, url: `${ORIGIN}/en/sports` } });
+    });
+    expect(values(page).sort()).toEqual(['blacklistedRoutes', 'messageBus:app/state', 'navigate']);
+    expect(page.injectJavaScript.mock.calls.map(([script]) => String(script)).find((script) => script.includes('navigate'))).toContain(
+      JSON.stringify({ type: 'navigate', payload: { method: 'replace', path: '/en/sports' } }),
+    );
+  });
+
+  it('20 reloads faster than the page starts: the last page gets one of each, the others nothing', async () => {
+    const { store } = await mount();
+    await act(() => {
+      publishGlobalMessage(appStateMessage, 'active');
+      store.dispatch(webAppInitAction);
+    });
+    const pages: unknown[] = [];
+    for (let i = 0; i < 20; i += 1) {
+      await act(() => {
+        webViewProps().onContentProcessDidTerminate({ nativeEvent: { didCrash: true } });
+      });
+      pages.push(context.webview);
+    }
+    await act(() => {
+      webViewProps().onMessage({ nativeEvent: { data: twinnedInit, url: `${ORIGIN}/` } });
+      store.dispatch(webAppInitAction);
+    });
+    expect(new Set(pages).size).toBe(20);
+    expect(pages.slice(0, -1).flatMap(values)).toEqual([]);
+    expect(values(pages.at(-1)).sort()).toEqual(['blacklistedRoutes', 'messageBus:app/state', 'navigate']);
+  });
 });
 
 it('hands messages over with the loaded origin as the expected one', async () => {

@@ -62,7 +62,7 @@ export function AppWebViewScreen() {
   const [isRefreshing, setIsRefreshing] = useState(false);
   const [isAtTop, setIsAtTop] = useState(true);
   const { uri, error } = useLocalServer();
-  const { initialUri, initialLanguage } = useInitialURI(uri, isRefreshing);
+  const { initialUri, initialLanguage } = useInitialURI(uri);
   const { webview, webviewKey, setWebview, onMessage, reloadWebview } = useWebview();
   const { pushDataDogError } = useTracking();
   const store = useLazyStore();

@@ -5,8 +5,9 @@ import { removeLocaleFromUrl, trimUrl, useTranslation } from '@zq/core';
 import { getInitialLanguage } from '@zq/i18n';
 
 import { normalizePath } from '../../routing/paths';
-import { useRedirection } from '../../routing/useRedirection';
-import { useWebview } from '../../channel/hooks';
+import { navigateMessage } from '../../routing/useRedirection';
+import { useDocumentMessage, useWebview } from '../../channel/hooks';
+import type { NavigateMessage } from '@zq/core';
 import { getEnvConfig, isLocalServerMode } from '../../settings/envConfig';
 import { keyValueStorage } from '../../platform/keyValueStorage';
 import { nativeShellLogger } from '../../logger';
@@ -23,6 +24,12 @@ interface ServerPath {
   path: string;
 }
 
+interface DocumentStart {
+  document: number;
+  /** the web app's path when this page started: the page it showed before a reload */
+  path: string;
+}
+
 function getServerPath(uri: string | null, defaultLanguage: string): ServerPath {
   if (uri === null) {
     return { language: defaultLanguage, path: '/' };
@@ -35,22 +42,41 @@ function getServerPath(uri: string | null, defaultLanguage: string): ServerPath 
 }
 
 /**
- * The origin and start language of the web view, and the web app's first "navigate": at start
- * the root page in the start language, after a reload (`alwaysRedirect`) the page it showed.
+ * The origin and start language of the web view, and the "navigate" that each page of the web app
+ * gets once it is ready: at start the root page in the start language, after any reload (the
+ * shell's or the page's own) the page it showed.
  */
-export function useInitialURI(uri: string | null, alwaysRedirect = false): InitialUri {
+export function useInitialURI(uri: string | null): InitialUri {
   const { i18n: languageConfig } = useConfig();
-  const { webview, currentPath } = useWebview();
+  const { webview, currentPath, isWebviewReady, webviewDocument } = useWebview();
   const { i18n } = useTranslation('core');
-  const redirect = useRedirection();
   const [initialLanguage, setInitialLanguage] = useState<string | null>(null);
   const initialUri = useMemo(() => (uri === null ? null : removePathFromUri(uri)), [uri]);
   const server = useMemo(() => getServerPath(uri, languageConfig.defaultLanguage), [uri, languageConfig.defaultLanguage]);
 
+  const [documentStart, setDocumentStart] = useState<DocumentStart | null>(null);
+  if (isWebviewReady && documentStart?.document !== webviewDocument) {
+    // adjusting state while rendering: the path as it was before this page reported its own
+    setDocumentStart({ document: webviewDocument, path: currentPath ?? '/' });
+  }
+  const startNavigation = useMemo<NavigateMessage | null>(() => {
+    if (documentStart === null || initialLanguage === null || initialLanguage === '' || uri === null || server.path === '') {
+      return null;
+    }
+    const { path } = documentStart;
+    const target = server.path === '/' && path === '/' ? '/' : `${server.path}${path}`;
+    return navigateMessage(removeLocaleFromUrl(trimUrl(target)), initialLanguage, 'replace');
+  }, [documentStart, initialLanguage, uri, server.path]);
+  useEffect(() => {
+    if (startNavigation !== null) {
+      nativeShellLogger.info('[WebView initialization] App reload. Redirect to', startNavigation.payload.path);
+    }
+  }, [startNavigation]);
+  useDocumentMessage(startNavigation);
+
   // read by the language sync, which runs on mount and per web view instance only
-  const latest = useRef({ uri, alwaysRedirect, currentPath, server, redirect, i18n, initialLanguage });
-  latest.current = { uri, alwaysRedirect, currentPath, server, redirect, i18n, initialLanguage };
-  const redirectedRef = useRef(false);
+  const latest = useRef({ i18n, initialLanguage, server });
+  latest.current = { i18n, initialLanguage, server };
   const mountedRef = useRef(false);
 
   const synchronizeLocales = useCallback((language: string) => {
@@ -67,18 +93,6 @@ export function useInitialURI(uri: string | null, alwaysRedirect = false): Initi
       current.initialLanguage = language;
       setInitialLanguage(language);
       nativeShellLogger.info('[WebView initialization] Synchronize locale to', language);
-    }
-    if (
-      language !== '' &&
-      current.uri !== null &&
-      current.server.path !== '' &&
-      (!redirectedRef.current || current.alwaysRedirect)
-    ) {
-      const path = current.currentPath ?? '/';
-      const target = current.server.path === '/' && path === '/' ? '/' : `${current.server.path}${path}`;
-      nativeShellLogger.info('[WebView initialization] App reload. Redirect to', target);
-      current.redirect(removeLocaleFromUrl(trimUrl(target)), { method: 'replace', locale: language });
-      redirectedRef.current = true;
     }
   }, []);
 
