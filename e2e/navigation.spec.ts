@@ -161,3 +161,37 @@ test('a javascript: link is refused and the web app stays', async ({ page, pageE
   await expect(webApp(page).locator('body')).not.toHaveAttribute('data-javascript-link-ran', 'true');
   allowErrors(pageErrors, 'Refused a "javascript:" URL');
 });
+
+test('a script navigation of the web view follows the link policy: an outside page opens outside it', async ({ page, context }) => {
+  await context.route(`${OUTSIDE_URL}**`, (route) => route.fulfill({ contentType: 'text/html', body: '<h1>Example</h1>' }));
+  await openShell(page);
+  const opened = context.waitForEvent('page');
+  const asked = logLine(page, `onShouldStartLoadWithRequest called with ${OUTSIDE_URL}`);
+  await webApp(page)
+    .locator('body')
+    .evaluate((_body, url) => {
+      window.location.href = url;
+    }, `${OUTSIDE_URL}page`);
+  await asked;
+  expect((await opened).url()).toBe(`${OUTSIDE_URL}page`);
+  await expect(webApp(page).getByTestId('webapp-page-home')).toBeVisible();
+  expect(page.frames().some((frame) => frame.url().startsWith(OUTSIDE_URL))).toBe(false);
+});
+
+test('a second address opened while the external-link screen shows goes through its load policy too', async ({ page }) => {
+  await page.route(`${OUTSIDE_URL}**`, (route) => route.fulfill({ contentType: 'text/html', body: '<h1>Example</h1>' }));
+  await openShell(page);
+  await webApp(page).getByTestId('webapp-open-external-link-view').click();
+  const externalView = page.getByTestId('external-link-webview');
+  await expect(externalView).toHaveAttribute('src', OUTSIDE_URL);
+  const second = `${OUTSIDE_URL}second`;
+  const asked = logLine(page, `[External Webview] onShouldStartLoadWithRequest called with ${second}`);
+  // the web app underneath asks for another address while the screen is open
+  await webApp(page)
+    .locator('body')
+    .evaluate((_body, url) => {
+      window.ReactNativeWebView?.postMessage(JSON.stringify({ type: 'openExternalLinkView', payload: { url } }));
+    }, second);
+  await asked;
+  await expect(externalView).toHaveAttribute('src', second);
+});

@@ -21,16 +21,29 @@ export function webAppHelperScript(shellOrigin, wrapperEnv) {
     if (!data || typeof data[${JSON.stringify(SCRIPT_KEY)}] !== 'string') return;
     (0, eval)(data[${JSON.stringify(SCRIPT_KEY)}]);
   });
+  function askShell(url) {
+    var request = {};
+    request[${JSON.stringify(LOAD_REQUEST_KEY)}] = url;
+    window.parent.postMessage(request, shellOrigin);
+  }
   // a link that would load another document in this frame is the shell's to decide
   document.addEventListener('click', function (event) {
     if (event.defaultPrevented || event.button !== 0 || event.metaKey || event.ctrlKey || event.shiftKey) return;
     var link = event.target && event.target.closest ? event.target.closest('a[href]') : null;
     if (!link || (link.target && link.target !== '_self')) return;
     event.preventDefault();
-    var request = {};
-    request[${JSON.stringify(LOAD_REQUEST_KEY)}] = link.href;
-    window.parent.postMessage(request, shellOrigin);
+    askShell(link.href);
   });
+  // so is a script's (location.href = ..., a form's submission); the page's own reload, history
+  // steps and same-document moves are not asked, as a phone's web view does not ask for them
+  if (window.navigation && typeof window.navigation.addEventListener === 'function') {
+    window.navigation.addEventListener('navigate', function (event) {
+      var type = event.navigationType;
+      if (!event.cancelable || event.destination.sameDocument || type === 'reload' || type === 'traverse') return;
+      event.preventDefault();
+      askShell(event.destination.url);
+    });
+  }
 })();`;
 }
 

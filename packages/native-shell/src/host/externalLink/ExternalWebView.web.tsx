@@ -4,21 +4,25 @@ import type { ExternalWebViewProps } from './ExternalWebView.types';
 
 /**
  * The browser preview's external view: an iframe, loaded by a form for a POST. A frame reports no
- * progress and no further loads, so the policy sees the first address only.
+ * progress and no further loads, so the policy sees each address the screen is given, once.
  */
 export function ExternalWebView({ url, method, fields, testID, onShouldStartLoadWithRequest, onLoadEnd }: ExternalWebViewProps) {
   const name = `external-link-${useId()}`;
   const formRef = useRef<HTMLFormElement | null>(null);
-  const allowed = useRef<boolean | null>(null);
-  allowed.current ??= onShouldStartLoadWithRequest({ url });
+  // the screen stays mounted when another address is opened in it
+  const decision = useRef<{ url: string; allowed: boolean } | null>(null);
+  if (decision.current?.url !== url) {
+    decision.current = { url, allowed: onShouldStartLoadWithRequest({ url }) };
+  }
+  const { allowed } = decision.current;
 
   useEffect(() => {
-    if (method === 'POST' && allowed.current === true) {
+    if (method === 'POST' && allowed) {
       formRef.current?.submit();
     }
-  }, [method, url]);
+  }, [allowed, method, url]);
 
-  if (!allowed.current) {
+  if (!allowed) {
     return null;
   }
   const frame = createElement('iframe', {
