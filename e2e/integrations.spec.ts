@@ -112,3 +112,55 @@ test('a reload of the web view hands the analytics id to the web app again', asy
   await expect(webApp.getByTestId('webapp-ws-status')).toHaveText('ready');
   await expect.poll(async () => (await backendRecords(page)).analyticsIds.filter((entry) => entry.id === id).length).toBeGreaterThan(before);
 });
+
+async function nativeLogin(page: Page, webApp: ReturnType<Page['frameLocator']>) {
+  await webApp.getByTestId('webapp-link-login').click();
+  await page.getByTestId('login-username-input').fill('demo');
+  await page.getByTestId('login-password-input').fill('demo-password');
+  await page.getByTestId('login-submit-button').click();
+  await expect(page.getByTestId('login-form-screen')).toHaveCount(0);
+  await expect(webApp.getByTestId('webapp-user-logged-in')).toHaveText('true');
+}
+
+async function deviceId(page: Page): Promise<string> {
+  await expect.poll(async () => operations(await calls(page, 'analytics'))).toContain('getAppInstanceId');
+  const asked = (await calls(page, 'analytics')).find((call) => call.operation === 'getAppInstanceId');
+  return (asked?.detail as { answer: string }).answer;
+}
+
+const loginPosts = async (page: Page, id: string) =>
+  (await backendRecords(page)).trackingEvents.filter((entry) => entry.body.deviceId === id && entry.body.event === 'login_success');
+
+test('a native login reports its action, its analytics and attribution events, and one tracking POST', async ({ page, webApp }) => {
+  await page.goto('/');
+  await expect(webApp.getByTestId('webapp-core-init')).toHaveText('true');
+  await webApp.getByTestId('webapp-consent-accept').click();
+  const id = await deviceId(page);
+  await nativeLogin(page, webApp);
+
+  await expect.poll(async () => (await calls(page, 'rum')).filter((call) => call.operation === 'addAction').map((call) => (call.detail as { name: string }).name)).toContain('login');
+  await expect
+    .poll(async () => (await calls(page, 'analytics')).filter((call) => call.operation === 'logEvent').map((call) => (call.detail as { name: string }).name))
+    .toContain('login_success');
+  await expect.poll(async () => (await calls(page, 'attribution')).filter((call) => call.operation === 'logEvent').map((call) => (call.detail as { name: string }).name)).toContain('af_login');
+  await expect.poll(async () => (await loginPosts(page, id)).length).toBe(1);
+  const [posted] = await loginPosts(page, id);
+  const logged = (await calls(page, 'analytics')).find((call) => call.operation === 'logEvent' && (call.detail as { name: string }).name === 'login_success');
+  expect(posted?.body.eventId).toBe((logged?.detail as { parameters: { ntc2_uid: string } }).parameters.ntc2_uid);
+});
+
+test('without consent a native login sends no analytics event and no tracking POST', async ({ page, webApp }) => {
+  await page.goto('/');
+  await expect(webApp.getByTestId('webapp-core-init')).toHaveText('true');
+  await webApp.getByTestId('webapp-consent-refuse').click();
+  const id = await deviceId(page);
+  await nativeLogin(page, webApp);
+
+  await expect
+    .poll(async () => (await calls(page, 'analytics')).filter((call) => call.operation.startsWith('logEvent')).map((call) => call.operation))
+    .toContain('logEvent withheld (no analytics consent)');
+  expect((await calls(page, 'analytics')).filter((call) => call.operation === 'logEvent')).toEqual([]);
+  expect((await calls(page, 'rum')).filter((call) => call.operation === 'addAction')).toEqual([]);
+  await page.waitForTimeout(500);
+  expect(await loginPosts(page, id)).toEqual([]);
+});
