@@ -70,16 +70,24 @@ export function UserExclusionInfo() {
   );
 }
 
-/** Status 29: an anti-money-laundering exclusion, with a link to customer support. */
-export function UserAmlExclusionInfo() {
+/** A text whose tag becomes an inline link to the help centre. */
+function HelpCentreText({ testID, i18nKey, tag, linkTestID }: { testID: string; i18nKey: string; tag: string; linkTestID: string }) {
   const { t } = useTranslation('user');
   const openHelpCentre = useOpenHelpCentre();
   return (
+    <FailureText testID={testID}>
+      <Trans t={t} i18nKey={i18nKey} components={{ [tag]: <AppLink isInline testID={linkTestID} onPress={openHelpCentre} /> }} />
+    </FailureText>
+  );
+}
+
+/** Status 29: an anti-money-laundering exclusion, with a link to customer support. */
+export function UserAmlExclusionInfo() {
+  const { t } = useTranslation('user');
+  return (
     <LoginFailureLayout imageId="login-exclusion-failure" titleKey="login.exclusion.title" buttonTestID="login-aml-exclusion-error-button">
       <FailureText testID="user-exclusion-aml-info">{t('login.amlExclusion.info')}</FailureText>
-      <FailureText testID="user-exclusion-aml-more-info">
-        <Trans t={t} i18nKey="login.amlExclusion.moreInfo" components={{ ContactLink: <AppLink isInline testID="user-exclusion-aml-contact-link" onPress={openHelpCentre} /> }} />
-      </FailureText>
+      <HelpCentreText testID="user-exclusion-aml-more-info" i18nKey="login.amlExclusion.moreInfo" tag="ContactLink" linkTestID="user-exclusion-aml-contact-link" />
     </LoginFailureLayout>
   );
 }
@@ -87,13 +95,10 @@ export function UserAmlExclusionInfo() {
 /** Status 23: a login from a forbidden country, with a link to the help centre. */
 export function UserForbiddenCountryInfo() {
   const { t } = useTranslation('user');
-  const openHelpCentre = useOpenHelpCentre();
   return (
     <LoginFailureLayout imageId="login-forbidden-country-failure" titleKey="login.forbiddenCountry.title" buttonTestID="login-forbidden-country-error-button">
       <FailureText testID="user-forbidden-country-info">{t('login.forbiddenCountry.info')}</FailureText>
-      <FailureText testID="user-forbidden-country-more-info">
-        <Trans t={t} i18nKey="login.forbiddenCountry.moreInfo" components={{ FaqLink: <AppLink isInline testID="user-forbidden-country-faq-link" onPress={openHelpCentre} /> }} />
-      </FailureText>
+      <HelpCentreText testID="user-forbidden-country-more-info" i18nKey="login.forbiddenCountry.moreInfo" tag="FaqLink" linkTestID="user-forbidden-country-faq-link" />
     </LoginFailureLayout>
   );
 }
