@@ -1,4 +1,4 @@
-import { analyticsEventMessage } from '@zq/core';
+import { analyticsEventMessage, generateUuid } from '@zq/core';
 import { MESSAGE_BUS_MARKETING_CHANNEL, subscribeToMessage } from '@zq/message-bus';
 import type { Envelope, MessagePayload } from '@zq/message-bus';
 import { EMPTY, mergeMap, of, share } from 'rxjs';
@@ -28,7 +28,8 @@ export interface Ntc2Clock {
 const deviceClock: Ntc2Clock = {
   now: () => Date.now(),
   timezoneOffsetInMinutes: () => new Date().getTimezoneOffset(),
-  uuid: () => globalThis.crypto.randomUUID(),
+  // the phone's engine has no crypto.randomUUID
+  uuid: () => generateUuid(),
 };
 
 // The local wall-clock time written as if it were UTC: what the tracking back end expects.
