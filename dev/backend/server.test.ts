@@ -532,21 +532,9 @@ describe('WebSocket input', () => {
     expect(answers).toEqual([{ kind: 'answer', id: 7, payload: { Status: 1 } }]);
     expect(lines.filter((line) => line.startsWith('[WS] Dropped'))).toHaveLength(3);
   });
-});
-
-describe('hostile input', () => {
-  function openSocket(): Promise<WebSocket> {
-    const socket = new WebSocket(backend.wsUrl);
-    return new Promise((resolve, reject) => {
-      socket.once('open', () => {
-        resolve(socket);
-      });
-      socket.once('error', reject);
-    });
-  }
 
   it('answers bad frames with an error where they carry an id, drops the others, and goes on', async () => {
-    const socket = await openSocket();
+    const socket = await open();
     const answers: unknown[] = [];
     const answered = new Promise<void>((resolve) => {
       socket.on('message', (data: Buffer) => {
@@ -573,7 +561,9 @@ describe('hostile input', () => {
     ]);
     expect(lines.filter((line) => line.startsWith('[WS] Dropped'))).toHaveLength(6);
   });
+});
 
+describe('HTTP input', () => {
   function raw(text: string): Promise<string> {
     const url = new URL(backend.httpUrl);
     return new Promise((resolve, reject) => {
