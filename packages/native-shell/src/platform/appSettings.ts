@@ -1,6 +1,5 @@
 import { Linking } from 'react-native';
 
-/** Opens the app's page of the system settings. */
-export function openAppSettingsPage(): Promise<unknown> {
-  return Linking.openSettings();
-}
+import type { OpenAppSettingsPage } from './appSettings.types';
+
+export const openAppSettingsPage: OpenAppSettingsPage = () => Linking.openSettings();

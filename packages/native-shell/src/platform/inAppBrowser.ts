@@ -1,11 +1,22 @@
-import { InAppBrowser } from 'react-native-inappbrowser-reborn';
+import { lazyNativeLibrary } from '@zq/env';
 
 import type { InAppBrowserFacility } from './inAppBrowser.types';
 
+type Library = typeof import('react-native-inappbrowser-reborn');
+
+export const NOT_LINKED_MESSAGE = 'The in-app browser module (react-native-inappbrowser-reborn) is not linked in this build';
+
+// loaded at first use, so a build without the module fails the call and names what is missing
+const load = lazyNativeLibrary(
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  () => (require('react-native-inappbrowser-reborn') as Library).InAppBrowser,
+  NOT_LINKED_MESSAGE,
+);
+
 export const inAppBrowser: InAppBrowserFacility = {
-  isAvailable: () => InAppBrowser.isAvailable(),
-  open: (url, { background, controls }) =>
-    InAppBrowser.open(url, {
+  isAvailable: async () => load().isAvailable(),
+  open: async (url, { background, controls }) =>
+    load().open(url, {
       // iOS
       dismissButtonStyle: 'close',
       preferredBarTintColor: background,

@@ -1,5 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
+import type { UseConnectionType } from './netInfo.types';
+
 interface NetworkInformation {
   type?: string;
   addEventListener?: (type: 'change', listener: () => void) => void;
@@ -25,6 +27,4 @@ function subscribe(onChange: () => void): () => void {
 }
 
 /** The browser's connection type where it reports one (few desktop browsers do), else "unknown". */
-export function useConnectionType(): string {
-  return useSyncExternalStore(subscribe, read, read);
-}
+export const useConnectionType: UseConnectionType = () => useSyncExternalStore(subscribe, read, read);

@@ -1,35 +1,28 @@
-import {
-  CoreConfiguration,
-  DdLogs,
-  DdRum,
-  DdSdkReactNative,
-  ErrorSource as SdkErrorSource,
-  RumActionType as SdkRumActionType,
-  TrackingConsent,
-} from '@datadog/mobile-react-native';
-import { DdRumReactNavigationTracking } from '@datadog/mobile-react-navigation';
+import { lazyNativeLibrary } from '@zq/env';
 
 import type { ErrorSource, RumActionType } from '../tracking/tracking';
 import type { RumSdk, RumSite } from './rum.types';
 
+type Sdk = typeof import('@datadog/mobile-react-native');
+type NavigationSdk = typeof import('@datadog/mobile-react-navigation');
+
+export const NOT_LINKED_MESSAGE = 'The RUM module (@datadog/mobile-react-native) is not linked in this build';
+
+// loaded at first use, so a build without the module fails the call and names what is missing
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const sdk = lazyNativeLibrary(() => require('@datadog/mobile-react-native') as Sdk, NOT_LINKED_MESSAGE);
+const navigationSdk = lazyNativeLibrary(
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  () => require('@datadog/mobile-react-navigation') as NavigationSdk,
+  NOT_LINKED_MESSAGE,
+);
+
 // the SDK's own names of the three sites
 const SDK_SITES: Readonly<Record<RumSite, string>> = { US: 'US1', EU: 'EU1', GOV: 'US1_FED' };
 
-const SDK_ACTION_TYPES: Readonly<Record<RumActionType, SdkRumActionType>> = {
-  TAP: SdkRumActionType.TAP,
-  SCROLL: SdkRumActionType.SCROLL,
-  SWIPE: SdkRumActionType.SWIPE,
-  BACK: SdkRumActionType.BACK,
-  CUSTOM: SdkRumActionType.CUSTOM,
-};
-
-const SDK_ERROR_SOURCES: Readonly<Record<ErrorSource, SdkErrorSource>> = {
-  NETWORK: SdkErrorSource.NETWORK,
-  SOURCE: SdkErrorSource.SOURCE,
-  CONSOLE: SdkErrorSource.CONSOLE,
-  WEBVIEW: SdkErrorSource.WEBVIEW,
-  CUSTOM: SdkErrorSource.CUSTOM,
-};
+// our action types and error sources bear the names of the SDK's members
+const sdkActionType = (type: RumActionType) => sdk().RumActionType[type];
+const sdkErrorSource = (source: ErrorSource) => sdk().ErrorSource[source];
 
 function settle<T>(call: () => Promise<T>): Promise<T> {
   return new Promise<T>((resolve, reject) => {
@@ -40,8 +33,8 @@ function settle<T>(call: () => Promise<T>): Promise<T> {
 export const rumSdk: RumSdk = {
   initialize: (settings) =>
     settle(() =>
-      DdSdkReactNative.initialize(
-        new CoreConfiguration(settings.clientToken, settings.env, TrackingConsent.GRANTED, {
+      sdk().DdSdkReactNative.initialize(
+        new (sdk().CoreConfiguration)(settings.clientToken, settings.env, sdk().TrackingConsent.GRANTED, {
           service: settings.serviceName,
           ...(settings.site === undefined ? {} : { site: SDK_SITES[settings.site] }),
           rumConfiguration: {
@@ -57,14 +50,18 @@ export const rumSdk: RumSdk = {
       ),
     ),
   setTrackingConsent: (granted) =>
-    settle(() => DdSdkReactNative.setTrackingConsent(granted ? TrackingConsent.GRANTED : TrackingConsent.NOT_GRANTED)),
-  addAttributes: (attributes) => settle(() => DdSdkReactNative.addAttributes({ ...attributes })),
+    settle(() => {
+      const { DdSdkReactNative, TrackingConsent } = sdk();
+      return DdSdkReactNative.setTrackingConsent(granted ? TrackingConsent.GRANTED : TrackingConsent.NOT_GRANTED);
+    }),
+  addAttributes: (attributes) => settle(() => sdk().DdSdkReactNative.addAttributes({ ...attributes })),
   addAction: (type, name, attributes, timestampMs) =>
-    settle(() => DdRum.addAction(SDK_ACTION_TYPES[type], name, { ...attributes }, timestampMs)),
+    settle(() => sdk().DdRum.addAction(sdkActionType(type), name, { ...attributes }, timestampMs)),
   addError: (message, source, stack, attributes, timestampMs) =>
-    settle(() => DdRum.addError(message, SDK_ERROR_SOURCES[source], stack, { ...attributes }, timestampMs)),
-  log: (level, message) => settle(() => DdLogs[level](message)),
+    settle(() => sdk().DdRum.addError(message, sdkErrorSource(source), stack, { ...attributes }, timestampMs)),
+  log: (level, message) => settle(() => sdk().DdLogs[level](message)),
   startTrackingViews: (container) => {
+    const { DdRumReactNavigationTracking } = navigationSdk();
     DdRumReactNavigationTracking.startTrackingViews(container as Parameters<typeof DdRumReactNavigationTracking.startTrackingViews>[0]);
   },
 };

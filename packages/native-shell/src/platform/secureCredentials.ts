@@ -1,24 +1,21 @@
 import { TurboModuleRegistry } from 'react-native';
 import type * as Keychain from 'react-native-keychain';
 
+import { lazyNativeLibrary } from '@zq/env';
+
 import type { SecureCredentialStore, SecureEntryOptions } from './secureCredentials.types';
 
 const NATIVE_MODULE = 'RNKeychainManager';
 
-let library: typeof Keychain | undefined;
-
-// The library looks its native module up when it is loaded and throws without it: load it on first use,
+// The library looks its native module up when it is loaded and throws without it: loaded on first use,
 // so a build without the module still starts and says what is missing.
-function keychain(): typeof Keychain {
-  if (library === undefined) {
-    if (TurboModuleRegistry.get(NATIVE_MODULE) === null) {
-      throw new Error(`[Keychain] The native module ${NATIVE_MODULE} is not linked`);
-    }
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded late on purpose, see above
-    library = require('react-native-keychain') as typeof Keychain;
+const keychain = lazyNativeLibrary(() => {
+  if (TurboModuleRegistry.get(NATIVE_MODULE) === null) {
+    throw new Error('no native module');
   }
-  return library;
-}
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return require('react-native-keychain') as typeof Keychain;
+}, `[Keychain] The native module ${NATIVE_MODULE} is not linked`);
 
 function libraryOptions(options: SecureEntryOptions, promptDescription: string) {
   const { ACCESS_CONTROL, ACCESSIBLE, AUTHENTICATION_TYPE } = keychain();

@@ -1,18 +1,25 @@
-import FullStory from '@fullstory/react-native';
+import { lazyNativeLibrary } from '@zq/env';
 
 import type { RecordingLogLevel, SessionRecorder } from './sessionRecording.types';
 
-type SdkLogLevel = (typeof FullStory.LogLevel)[keyof typeof FullStory.LogLevel];
+type Library = typeof import('@fullstory/react-native');
+type Sdk = Library['default'];
+type SdkLogLevel = Sdk['LogLevel'][keyof Sdk['LogLevel']];
 
-const LEVELS: Readonly<Record<RecordingLogLevel, SdkLogLevel>> = {
-  info: FullStory.LogLevel.Info,
-  warn: FullStory.LogLevel.Warn,
-  error: FullStory.LogLevel.Error,
-};
+export const NOT_LINKED_MESSAGE = 'The session-recording module (@fullstory/react-native) is not linked in this build';
+
+// loaded at first use, so a build without the module fails the call and names what is missing
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const load = lazyNativeLibrary(() => (require('@fullstory/react-native') as Library).default, NOT_LINKED_MESSAGE);
+
+function sdkLevel(level: RecordingLogLevel): SdkLogLevel {
+  const { LogLevel } = load();
+  return { info: LogLevel.Info, warn: LogLevel.Warn, error: LogLevel.Error }[level];
+}
 
 export const sessionRecorder: SessionRecorder = {
   onReady: (listener) => {
-    const subscription = FullStory.onReady((data) => {
+    const subscription = load().onReady((data) => {
       listener({ sessionId: data.sessionId });
     });
     return () => {
@@ -20,24 +27,24 @@ export const sessionRecorder: SessionRecorder = {
     };
   },
   restart: () => {
-    FullStory.restart();
+    load().restart();
   },
   shutdown: () => {
-    FullStory.shutdown();
+    load().shutdown();
   },
   consent: (granted) => {
-    FullStory.consent(granted);
+    load().consent(granted);
   },
   identify: (userId, userVars) => {
-    FullStory.identify(userId, userVars);
+    load().identify(userId, userVars);
   },
   anonymize: () => {
-    FullStory.anonymize();
+    load().anonymize();
   },
   event: (name, properties) => {
-    FullStory.event(name, properties);
+    load().event(name, properties);
   },
   log: (level, message) => {
-    FullStory.log(LEVELS[level], message);
+    load().log(sdkLevel(level), message);
   },
 };

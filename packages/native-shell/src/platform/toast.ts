@@ -1,6 +1,7 @@
 import { ToastAndroid } from 'react-native';
 
-/** A short toast; only Android has them, and only Android's back key asks for one. */
-export function showShortToast(text: string): void {
+import type { ShowShortToast } from './toast.types';
+
+export const showShortToast: ShowShortToast = (text) => {
   ToastAndroid.show(text, ToastAndroid.SHORT);
-}
+};
