@@ -1,3 +1,5 @@
+import { readdirSync } from 'node:fs';
+
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 import type { Plugin } from 'vite';
@@ -51,9 +53,36 @@ function servePackagedFiles(): Plugin {
   };
 }
 
+/**
+ * The phone reads the packaged translation files from its own disk while the app's code loads;
+ * the page asks for them beside its scripts, not after them, as the same requests the app makes.
+ */
+function preloadPackagedTranslations(): Plugin {
+  const folder = `${webBuild}/assets/translations`;
+  const list = (path: string) => {
+    try {
+      return readdirSync(path, { withFileTypes: true });
+    } catch {
+      return [];
+    }
+  };
+  const links = list(folder)
+    .filter((language) => language.isDirectory())
+    .flatMap((language) =>
+      list(`${folder}/${language.name}`)
+        .filter((file) => file.isFile() && file.name.endsWith('.json'))
+        .map((file) => ({
+          tag: 'link',
+          attrs: { rel: 'preload', as: 'fetch', crossorigin: '', href: `/web-build/assets/translations/${language.name}/${file.name}` },
+          injectTo: 'head' as const,
+        })),
+    );
+  return { name: 'zq-preload-packaged-translations', transformIndexHtml: () => links };
+}
+
 export default defineConfig(({ mode }) => ({
   root,
-  plugins: [react(), processEnvPreamble(mode), servePackagedFiles()],
+  plugins: [react(), processEnvPreamble(mode), servePackagedFiles(), preloadPackagedTranslations()],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },

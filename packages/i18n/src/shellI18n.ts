@@ -38,6 +38,8 @@ export function getShellI18n({
     .init({
       // the packaged files keep the older plural-key convention
       compatibilityJSON: 'v3',
+      // the files are asked for now, not after a timer behind the first render
+      initImmediate: false,
       fallbackLng: defaultLanguage,
       lng: language,
       supportedLngs: [...availableLanguages],

@@ -9,7 +9,7 @@ import type { ExtendedStore } from '@zq/store';
 import type { i18n as I18nInstance } from 'i18next';
 import { Suspense } from 'react';
 import type { ComponentType, ReactNode } from 'react';
-import { I18nextProvider } from 'react-i18next';
+import { I18nextProvider, useTranslation } from 'react-i18next';
 import { Provider as StoreProvider } from 'react-redux';
 import { ThemeProvider } from 'styled-components/native';
 
@@ -33,6 +33,16 @@ function Fragment({ children }: { children?: ReactNode }) {
   return <>{children}</>;
 }
 
+/**
+ * Draws nothing until the instance's namespaces have loaded. Waiting here rather than suspending
+ * shows the tree as soon as they are in: a revealed Suspense boundary is held back for a while
+ * after its empty placeholder was drawn. The Suspense boundary above still covers later loads.
+ */
+function TranslationsLoaded({ i18n, children }: { i18n: I18nInstance; children?: ReactNode }) {
+  const { ready } = useTranslation(i18n.options.ns, { i18n, useSuspense: false });
+  return ready ? <>{children}</> : null;
+}
+
 /** The providers every screen relies on, outer to inner. */
 export function AppProvider({ config, i18n, i18nValues, store, theme, wrapper, children }: AppProviderProps) {
   const Wrapper = wrapper ?? Fragment;
@@ -41,22 +51,24 @@ export function AppProvider({ config, i18n, i18nValues, store, theme, wrapper, c
       <ConfigContext.Provider value={config}>
         <Suspense fallback={null}>
           <I18nextProvider i18n={i18n}>
-            <ThemeProvider theme={theme}>
-              <SplashDispatchProvider dispatch={store.dispatch}>
-                <WebViewProvider>
-                  <I18nProvider value={i18nValues}>
-                    {/* the player's consent as the web app publishes it: the integrations below follow it */}
-                    <ConsentPolicyProvider>
-                      <Wrapper>
-                        <FullStoryIntegration />
-                        <WebViewLogsListener />
-                        <TrackingProvider>{children}</TrackingProvider>
-                      </Wrapper>
-                    </ConsentPolicyProvider>
-                  </I18nProvider>
-                </WebViewProvider>
-              </SplashDispatchProvider>
-            </ThemeProvider>
+            <TranslationsLoaded i18n={i18n}>
+              <ThemeProvider theme={theme}>
+                <SplashDispatchProvider dispatch={store.dispatch}>
+                  <WebViewProvider>
+                    <I18nProvider value={i18nValues}>
+                      {/* the player's consent as the web app publishes it: the integrations below follow it */}
+                      <ConsentPolicyProvider>
+                        <Wrapper>
+                          <FullStoryIntegration />
+                          <WebViewLogsListener />
+                          <TrackingProvider>{children}</TrackingProvider>
+                        </Wrapper>
+                      </ConsentPolicyProvider>
+                    </I18nProvider>
+                  </WebViewProvider>
+                </SplashDispatchProvider>
+              </ThemeProvider>
+            </TranslationsLoaded>
           </I18nextProvider>
         </Suspense>
       </ConfigContext.Provider>

@@ -1,6 +1,7 @@
-import { localServerOrigin } from '@zq/env';
+import { localServerOrigin, parsePort } from '@zq/env';
 
 import { nativeShellLogger } from '../../logger';
+import { getEnvConfig, isLocalServerMode } from '../../settings/envConfig';
 import type { LocalServer } from './server.types';
 
 // The preview's node process serves the web-build folder on loopback at the configured port; the
@@ -16,12 +17,32 @@ async function isReachable(address: string): Promise<boolean> {
   }
 }
 
+// A phone's server starts in a moment; the page's check is a request. The first start takes the
+// answer of one sent when this module loads, beside the rest of the app's start.
+function checkAtLoad(): { address: string; reachable: Promise<boolean> } | null {
+  const envConfig = getEnvConfig();
+  const port = parsePort(envConfig.LOCAL_SERVER_PORT);
+  if (!isLocalServerMode(envConfig) || port === null || typeof fetch !== 'function') {
+    return null;
+  }
+  const address = localServerOrigin(port);
+  return { address, reachable: isReachable(address) };
+}
+
+let earlyCheck = checkAtLoad();
+
+function firstCheck(address: string): Promise<boolean> {
+  const early = earlyCheck;
+  earlyCheck = null;
+  return early?.address === address ? early.reachable : isReachable(address);
+}
+
 function previewServer(port: number): LocalServer {
   const address = localServerOrigin(port);
   return {
     start: async () => {
       nativeShellLogger.info(`[LocalServer] Preview: the web files are served by the preview process on ${address}`);
-      if (!(await isReachable(address))) {
+      if (!(await firstCheck(address))) {
         throw new Error(`Nothing answers on ${address}; start the preview with npm start`);
       }
       return address;
