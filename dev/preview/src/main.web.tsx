@@ -8,6 +8,9 @@ if (container === null) {
 }
 const root = createRoot(container);
 
+// the controls wait for an idle moment, but not longer than this
+const CONTROLS_LATEST_MS = 2000;
+
 // ?screen=kit draws the layout kit instead of the app
 const screen = new URLSearchParams(window.location.search).get('screen');
 
@@ -22,16 +25,24 @@ if (screen === 'kit') {
   // would stop and start the local server and the web view once more than a phone does.
   root.render(<App />);
 
-  // the phone's controls get a root of their own, so the app's tree stays as on a phone
-  void Promise.all([import('./PreviewControls'), import('./VendorCallsPanel')]).then(([{ PreviewControls }, { VendorCallsPanel }]) => {
-    const controls = document.createElement('div');
-    controls.id = 'preview-controls';
-    document.body.append(controls);
-    createRoot(controls).render(
-      <StrictMode>
-        <PreviewControls />
-        <VendorCallsPanel />
-      </StrictMode>,
-    );
-  });
+  // the phone's controls get a root of their own, so the app's tree stays as on a phone; they are
+  // drawn once the app's start has left the page idle, not in turns with its first render
+  const mountControls = () => {
+    void Promise.all([import('./PreviewControls'), import('./VendorCallsPanel')]).then(([{ PreviewControls }, { VendorCallsPanel }]) => {
+      const controls = document.createElement('div');
+      controls.id = 'preview-controls';
+      document.body.append(controls);
+      createRoot(controls).render(
+        <StrictMode>
+          <PreviewControls />
+          <VendorCallsPanel />
+        </StrictMode>,
+      );
+    });
+  };
+  if (typeof requestIdleCallback === 'function') {
+    requestIdleCallback(mountControls, { timeout: CONTROLS_LATEST_MS });
+  } else {
+    setTimeout(mountControls, 0);
+  }
 }
