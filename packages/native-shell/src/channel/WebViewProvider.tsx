@@ -1,4 +1,4 @@
-import { initApp, isReduxActionIframeMessage } from '@zq/core';
+import { initApp, interopMessages } from '@zq/core';
 import type { HistoryChange, InteropMessage } from '@zq/core';
 import { useNotifySplashHidden } from '@zq/layout';
 import { NATIVE_DISPATCHER_ID, isExternalAction } from '@zq/twinning';
@@ -35,10 +35,14 @@ function startHidingBootSplash(): void {
 
 // every document of the web app dispatches "core/init" once, as it starts
 function isStartOfDocument(message: InteropMessage): boolean {
+  // plain reads, not the action's codec: the twinning bridge checks the action itself
+  const { payload } = message;
   return (
-    isReduxActionIframeMessage(message) &&
-    message.payload.type === initApp.type &&
-    isExternalAction(NATIVE_DISPATCHER_ID, message.payload)
+    message.type === interopMessages.reduxActionDispatched &&
+    typeof payload === 'object' &&
+    payload !== null &&
+    (payload as { type?: unknown }).type === initApp.type &&
+    isExternalAction(NATIVE_DISPATCHER_ID, payload)
   );
 }
 

@@ -1,9 +1,9 @@
-import { reduxActionTwinningMessageCodec, interopMessages } from '@zq/core';
+import { interopMessages } from '@zq/core';
 import { connectTwinningBridge } from '@zq/twinning';
-import { useEffect, useRef } from 'react';
-import { Subject } from 'rxjs';
+import { useEffect, useMemo, useRef } from 'react';
+import { filter, map } from 'rxjs';
 
-import { usePostWebviewMessage, useWebview, useWebviewMessageCallback } from './hooks';
+import { usePostWebviewMessage, useWebview } from './hooks';
 
 /**
  * Mirrors store actions with the web app while the web-view host is mounted: whitelisted local
@@ -12,16 +12,21 @@ import { usePostWebviewMessage, useWebview, useWebviewMessageCallback } from './
  */
 export function useTwinningDecoder(): void {
   const post = usePostWebviewMessage();
-  const { isWebviewReady } = useWebview();
-  const incoming$ = useRef(new Subject<unknown>()).current;
+  const { isWebviewReady, messages$ } = useWebview();
   const readyRef = useRef(isWebviewReady);
   readyRef.current = isWebviewReady;
   const postRef = useRef(post);
   postRef.current = post;
 
-  useWebviewMessageCallback(reduxActionTwinningMessageCodec, (message) => {
-    incoming$.next(message.payload);
-  });
+  // only the type here: the bridge checks the action's shape itself, once, and logs what it drops
+  const incoming$ = useMemo(
+    () =>
+      messages$.pipe(
+        filter((message) => message.type === interopMessages.reduxActionDispatched),
+        map((message) => message.payload),
+      ),
+    [messages$],
+  );
 
   // Connected once for the host's life: reconnecting when the poster changes (at readiness) would
   // leave a moment without an observer, and an action dispatched by an effect of the same commit
