@@ -30,3 +30,28 @@ test('the kit page draws the layout kit with the brand theme', async ({ page }) 
   await expect(page.getByTestId('button').first()).toBeVisible();
   await expect(page.getByTestId('kit-user')).toBeVisible();
 });
+
+for (const { width, height } of [{ width: 390, height: 844 }, { width: 1280, height: 720 }]) {
+  test(`on a ${String(width)} px wide window the preview's controls and its panel of what would be sent stay apart and reachable`, async ({ page }) => {
+    await page.setViewportSize({ width, height });
+    await page.goto('/');
+    // a click on a covered button would wait for it to come free
+    await page.getByTestId('preview-control-toggle').click({ timeout: 5_000 });
+    await page.getByTestId('preview-calls-toggle').click({ timeout: 5_000 });
+    await expect(page.getByTestId('preview-calls')).toBeVisible();
+
+    const controls = await page.getByTestId('preview-controls').boundingBox();
+    const panel = await page.getByTestId('preview-calls-panel').boundingBox();
+    expect(controls).not.toBeNull();
+    expect(panel).not.toBeNull();
+    if (controls !== null && panel !== null) {
+      const apart =
+        controls.y + controls.height <= panel.y || panel.y + panel.height <= controls.y ||
+        controls.x + controls.width <= panel.x || panel.x + panel.width <= controls.x;
+      expect(apart).toBe(true);
+    }
+    const widest = await page.getByTestId('preview-geolocation').boundingBox();
+    expect((widest?.x ?? 0) + (widest?.width ?? Infinity)).toBeLessThanOrEqual(width);
+    await page.getByTestId('preview-control-back').click({ timeout: 5_000 });
+  });
+}

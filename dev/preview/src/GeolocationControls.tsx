@@ -26,8 +26,19 @@ function readRun(detail: unknown): WaitingRun | null {
 }
 
 const styles: Record<string, CSSProperties> = {
-  group: { display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 4, padding: '2px 6px', border: '1px solid rgba(255, 255, 255, 0.25)', borderRadius: 4 },
-  select: { font: 'inherit' },
+  // a phone-wide window is narrower than the longest failure's name
+  group: {
+    display: 'flex',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    gap: 4,
+    maxWidth: '100%',
+    boxSizing: 'border-box',
+    padding: '2px 6px',
+    border: '1px solid rgba(255, 255, 255, 0.25)',
+    borderRadius: 4,
+  },
+  select: { font: 'inherit', maxWidth: '100%' },
   button: { font: 'inherit', padding: '2px 8px', cursor: 'pointer' },
 };
 

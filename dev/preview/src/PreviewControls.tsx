@@ -52,25 +52,26 @@ function pressBack(): string {
   return simulateHardwareBackPress() ? 'Back: handled by the app' : defaultBackHandling();
 }
 
+const barStyle: CSSProperties = {
+  pointerEvents: 'auto',
+  display: 'flex',
+  flexWrap: 'wrap',
+  alignItems: 'center',
+  gap: 6,
+  maxWidth: '100%',
+  boxSizing: 'border-box',
+  padding: 6,
+  borderRadius: 6,
+  background: 'rgba(20, 20, 24, 0.88)',
+  color: '#eee',
+  font: '12px/1.3 system-ui, sans-serif',
+  boxShadow: '0 1px 4px rgba(0, 0, 0, 0.4)',
+};
+
 const styles: Record<string, CSSProperties> = {
-  bar: {
-    position: 'fixed',
-    left: 8,
-    bottom: 8,
-    zIndex: 2147483647,
-    display: 'flex',
-    flexWrap: 'wrap',
-    alignItems: 'center',
-    gap: 6,
-    maxWidth: 'calc(100% - 16px)',
-    boxSizing: 'border-box',
-    padding: 6,
-    borderRadius: 6,
-    background: 'rgba(20, 20, 24, 0.88)',
-    color: '#eee',
-    font: '12px/1.3 system-ui, sans-serif',
-    boxShadow: '0 1px 4px rgba(0, 0, 0, 0.4)',
-  },
+  bar: barStyle,
+  // open, the bar shares the dock's row with the panel beside it and wraps its own controls
+  openBar: { ...barStyle, flex: '1 1 280px' },
   form: { display: 'flex', gap: 4 },
   input: { width: 220, font: 'inherit', padding: '2px 4px' },
   button: { font: 'inherit', padding: '2px 8px', cursor: 'pointer' },
@@ -119,7 +120,7 @@ export function PreviewControls() {
     );
   }
   return (
-    <div style={styles.bar} data-testid="preview-controls">
+    <div style={styles.openBar} data-testid="preview-controls">
       <button
         type="button"
         style={styles.button}

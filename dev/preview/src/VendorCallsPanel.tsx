@@ -12,11 +12,9 @@ const BACKEND_POLL_MS = 1500;
 
 const styles: Record<string, CSSProperties> = {
   panel: {
-    position: 'fixed',
-    right: 8,
-    bottom: 8,
-    zIndex: 2147483647,
-    width: 'min(420px, calc(100% - 16px))',
+    pointerEvents: 'auto',
+    width: 'min(420px, 100%)',
+    marginLeft: 'auto',
     boxSizing: 'border-box',
     padding: 6,
     borderRadius: 6,
@@ -25,7 +23,7 @@ const styles: Record<string, CSSProperties> = {
     font: '12px/1.3 system-ui, sans-serif',
     boxShadow: '0 1px 4px rgba(0, 0, 0, 0.4)',
   },
-  list: { maxHeight: '40vh', overflowY: 'auto', margin: '6px 0 0', padding: 0, listStyle: 'none' },
+  list: { maxHeight: '25vh', overflowY: 'auto', margin: '6px 0 0', padding: 0, listStyle: 'none' },
   item: { padding: '2px 0', borderTop: '1px solid rgba(255, 255, 255, 0.15)', wordBreak: 'break-all' },
   button: { font: 'inherit', padding: '2px 8px', cursor: 'pointer' },
 };
