@@ -55,3 +55,10 @@ for (const { width, height } of [{ width: 390, height: 844 }, { width: 1280, hei
     await page.getByTestId('preview-control-back').click({ timeout: 5_000 });
   });
 }
+
+test("the web app's page paints its own ground, so its dark text does not sit on the shell's dark screen", async ({ page, webApp }) => {
+  await page.goto('/');
+  await expect(webApp.getByTestId('webapp-core-init')).toHaveText('true');
+  const ground = await webApp.locator('html').evaluate((element) => getComputedStyle(element).backgroundColor);
+  expect(ground).toBe('rgb(255, 255, 255)');
+});
