@@ -77,14 +77,17 @@ test('monitoring and recording report what the player does until consent is with
 test('an analytics event reaches the analytics SDK and the tracking service with consent, and neither without', async ({ page, webApp }) => {
   await page.goto('/');
   await expect(webApp.getByTestId('webapp-core-init')).toHaveText('true');
+  // the stand-in backend keeps what earlier runs against the same preview posted
+  const posts = async () => (await backendRecords(page)).trackingEvents.filter((entry) => entry.body.event === 'webapp_banner_click');
+  const before = (await posts()).length;
   await webApp.getByTestId('webapp-consent-accept').click();
   await webApp.getByTestId('webapp-analytics-event').click();
 
   await expect
     .poll(async () => (await calls(page, 'analytics')).filter((call) => call.operation === 'logEvent').map((call) => (call.detail as { name: string }).name))
     .toEqual(['webapp_banner_click']);
-  await expect.poll(async () => (await backendRecords(page)).trackingEvents.filter((entry) => entry.body.event === 'webapp_banner_click').length).toBe(1);
-  const [posted] = (await backendRecords(page)).trackingEvents.filter((entry) => entry.body.event === 'webapp_banner_click');
+  await expect.poll(async () => (await posts()).length).toBe(before + 1);
+  const posted = (await posts()).at(-1);
   const [logged] = (await calls(page, 'analytics')).filter((call) => call.operation === 'logEvent');
   // one event, one id on both sides
   expect(posted?.body.eventId).toBe((logged?.detail as { parameters: { ntc2_uid: string } }).parameters.ntc2_uid);
@@ -94,7 +97,7 @@ test('an analytics event reaches the analytics SDK and the tracking service with
   await webApp.getByTestId('webapp-analytics-event').click();
   await expect.poll(async () => operations(await calls(page, 'analytics'))).toContain('logEvent withheld (no analytics consent)');
   await page.waitForTimeout(500);
-  expect((await backendRecords(page)).trackingEvents.filter((entry) => entry.body.event === 'webapp_banner_click')).toHaveLength(1);
+  expect(await posts()).toHaveLength(before + 1);
 });
 
 test('a reload of the web view hands the analytics id to the web app again', async ({ page, webApp }) => {
