@@ -16,8 +16,14 @@ const outside = ['dev', 'e2e', 'web-build', 'test-results', 'playwright-report']
 // phone bundle. Take the platform file where the package has one, as Metro does without a map.
 const FIREBASE_BINDINGS = /[/\\]node_modules[/\\]@react-native-firebase[/\\]/;
 
+// A package with separate module and CommonJS builds must be bundled once: its importers get the
+// module build, and a lazy require() of ours would get the other, with a second SDK state that the
+// first never initialised. Such requests resolve as imports.
+const SINGLE_BUILD_PACKAGES = new Set(['@datadog/mobile-react-native']);
+
 function resolveRequest(context, moduleName, platform) {
-  const resolution = context.resolveRequest(context, moduleName, platform);
+  const asked = SINGLE_BUILD_PACKAGES.has(moduleName) ? { ...context, isESMImport: true } : context;
+  const resolution = context.resolveRequest(asked, moduleName, platform);
   if ((platform === 'android' || platform === 'ios') && resolution.type === 'sourceFile' && FIREBASE_BINDINGS.test(resolution.filePath)) {
     const platformFile = resolution.filePath.replace(/\.js$/, `.${platform}.js`);
     if (platformFile !== resolution.filePath && fs.existsSync(platformFile)) {

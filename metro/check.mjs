@@ -154,8 +154,22 @@ function report(result) {
   }
 }
 
+/** Packages bundled from both their module and their CommonJS build: two copies, two states. */
+function packagesBundledTwice(modules) {
+  const builds = new Map();
+  for (const { module } of modules) {
+    const match = /node_modules\/((?:@[^/]+\/)?[^/]+)\/lib\/(module|commonjs)\//.exec(module);
+    if (match !== null) {
+      builds.set(match[1], new Set([...(builds.get(match[1]) ?? []), match[2]]));
+    }
+  }
+  return [...builds].filter(([, kinds]) => kinds.size > 1).map(([name]) => name).sort();
+}
+
 function failuresOf(result) {
   const failures = [];
+  const twice = packagesBundledTwice(result.modules);
+  if (twice.length > 0) failures.push(`bundled from two builds (module and CommonJS): ${twice.join(', ')}`);
   if (result.settingReads.length > 0) failures.push(`build settings read at run time: ${result.settingReads.join(', ')}`);
   if (result.worklets > 0) failures.push(`${String(result.worklets)} 'worklet' functions left uncompiled (is the worklet compiler in babel.config.js?)`);
   if (result.bytecode > BYTECODE_BUDGET) failures.push(`bytecode ${mib(result.bytecode)} is over the budget of ${mib(BYTECODE_BUDGET)}`);
