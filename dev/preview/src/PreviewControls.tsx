@@ -2,6 +2,7 @@ import { simulateHardwareBackPress } from '@zq/native-shell';
 import { useState } from 'react';
 import type { CSSProperties, SubmitEvent } from 'react';
 
+import { dockPartStyle } from './dockStyle';
 import { GeolocationControls } from './GeolocationControls';
 
 /** The window event the shell's browser build takes incoming deep links from ({detail: {url}}). */
@@ -53,19 +54,12 @@ function pressBack(): string {
 }
 
 const barStyle: CSSProperties = {
-  pointerEvents: 'auto',
+  ...dockPartStyle,
   display: 'flex',
   flexWrap: 'wrap',
   alignItems: 'center',
   gap: 6,
   maxWidth: '100%',
-  boxSizing: 'border-box',
-  padding: 6,
-  borderRadius: 6,
-  background: 'rgba(20, 20, 24, 0.88)',
-  color: '#eee',
-  font: '12px/1.3 system-ui, sans-serif',
-  boxShadow: '0 1px 4px rgba(0, 0, 0, 0.4)',
 };
 
 const styles: Record<string, CSSProperties> = {

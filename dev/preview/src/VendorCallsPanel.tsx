@@ -5,24 +5,14 @@ import type { CSSProperties } from 'react';
 
 import { fetchBackendRecords } from './backendRecords';
 import type { BackendRecords } from './backendRecords';
+import { dockPartStyle } from './dockStyle';
 
 const MAX_SHOWN = 200;
 const MAX_DETAIL_LENGTH = 400;
 const BACKEND_POLL_MS = 1500;
 
 const styles: Record<string, CSSProperties> = {
-  panel: {
-    pointerEvents: 'auto',
-    width: 'min(420px, 100%)',
-    marginLeft: 'auto',
-    boxSizing: 'border-box',
-    padding: 6,
-    borderRadius: 6,
-    background: 'rgba(20, 20, 24, 0.88)',
-    color: '#eee',
-    font: '12px/1.3 system-ui, sans-serif',
-    boxShadow: '0 1px 4px rgba(0, 0, 0, 0.4)',
-  },
+  panel: { ...dockPartStyle, width: 'min(420px, 100%)', marginLeft: 'auto' },
   list: { maxHeight: '25vh', overflowY: 'auto', margin: '6px 0 0', padding: 0, listStyle: 'none' },
   item: { padding: '2px 0', borderTop: '1px solid rgba(255, 255, 255, 0.15)', wordBreak: 'break-all' },
   button: { font: 'inherit', padding: '2px 8px', cursor: 'pointer' },
