@@ -2,8 +2,6 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { geoComplyCheckLocation, isGeoComplyLocationValid } from '@zq/backend-contract';
 import type { Config } from '@zq/config';
 import { NATIVE_WRAPPER_ENV, WEB_WORKING_ENV } from '@zq/env';
-import { captureLogs } from '@zq/logger';
-import type { LogCapture } from '@zq/logger';
 import {
   DEFAULT_ERROR_MESSAGE,
   NetworkError,
@@ -14,11 +12,10 @@ import {
 import type { WSRequestOptions, WsPayload, WsRequest } from '@zq/network';
 import { of } from 'rxjs';
 import type { Observable } from 'rxjs';
-import { TestScheduler } from 'rxjs/testing';
 
 import { coreActions, coreEpics } from '..';
 import type { UserProfile } from '..';
-import { coreStateAfter, dependencies, fakeAdapter, setRuntime, state$Of, testConfig } from './testHarness';
+import { coreStateAfter, dependencies, fakeAdapter, setRuntime, state$Of, testConfig, useEpicTestBed } from './testHarness';
 
 const { checkIsCachedGeolocationValid, connectToGeoComply, decryptGeolocation, getUserProfile, requestGeolocation } = coreActions;
 
@@ -48,21 +45,7 @@ function answeringAdapter(answers: Observable<WsPayload>[]) {
   return { sent, wsAdapter };
 }
 
-let scheduler: TestScheduler;
-let logs: LogCapture;
-
-beforeEach(() => {
-  scheduler = new TestScheduler((actual, expected) => {
-    expect(actual).toEqual(expected);
-  });
-  logs = captureLogs();
-  setRuntime(WEB_WORKING_ENV, NATIVE_WRAPPER_ENV);
-});
-
-afterEach(() => {
-  logs.stop();
-  setRuntime(undefined, undefined);
-});
+const bed = useEpicTestBed(WEB_WORKING_ENV, NATIVE_WRAPPER_ENV);
 
 describe('successGetProfileToCheckGeolocationValidEpic', () => {
   const profileLoaded = getUserProfile.success(PROFILE);
@@ -76,7 +59,7 @@ describe('successGetProfileToCheckGeolocationValidEpic', () => {
     ['outside the shell, once connected', true, undefined, [profileLoaded, connectToGeoComply.success()], profileLoaded, true],
   ] as const)('%s: asks %s', (_label, activated, wrapper, before, trigger, asks) => {
     setRuntime(WEB_WORKING_ENV, wrapper);
-    scheduler.run(({ hot, expectObservable }) => {
+    bed.scheduler.run(({ hot, expectObservable }) => {
       const action$ = hot<UnknownAction>('-t', { t: trigger });
       const output$ = coreEpics.successGetProfileToCheckGeolocationValidEpic(
         action$,
@@ -91,14 +74,14 @@ describe('successGetProfileToCheckGeolocationValidEpic', () => {
 describe('isGeolocationValidEpic', () => {
   it('sends one request per validity request, with the default time-out, and gives each answer its action', () => {
     const other = { ...VALID, IsValid: false };
-    scheduler.run(({ hot, cold, expectObservable }) => {
+    bed.scheduler.run(({ hot, cold, expectObservable }) => {
       const { sent, wsAdapter } = answeringAdapter([cold('---a|', { a: VALID }), cold('-b|', { b: other })]);
       const action$ = hot<UnknownAction>('rr', { r: checkIsCachedGeolocationValid.request() });
       expectObservable(coreEpics.isGeolocationValidEpic(action$, state$Of(coreStateAfter()), dependencies({ wsAdapter }))).toBe('--ba', {
         a: checkIsCachedGeolocationValid.success(VALID),
         b: checkIsCachedGeolocationValid.success(other),
       });
-      scheduler.flush();
+      bed.scheduler.flush();
       expect(sent).toEqual([
         { request: isGeoComplyLocationValid({}), options: undefined },
         { request: isGeoComplyLocationValid({}), options: undefined },
@@ -111,7 +94,7 @@ describe('isGeolocationValidEpic', () => {
     ['a refused request', new NetworkError('refused', 'no', 7), UNKNOWN_FAILURE],
     ['a time-out', new NetworkError('timeout', 'late'), { status: TIMEOUT_ERROR_STATUS, errorMessage: TIMEOUT_ERROR_MESSAGE }],
   ])('turns %s into the failure and serves the next request', (_label, outcome, payload) => {
-    scheduler.run(({ hot, cold, expectObservable }) => {
+    bed.scheduler.run(({ hot, cold, expectObservable }) => {
       const answer = outcome instanceof Error ? cold<WsPayload>('-#', {}, outcome) : cold<WsPayload>('-a|', { a: outcome });
       const { wsAdapter } = answeringAdapter([answer, cold('-a|', { a: VALID })]);
       const action$ = hot<UnknownAction>('r-r', { r: checkIsCachedGeolocationValid.request() });
@@ -125,7 +108,7 @@ describe('isGeolocationValidEpic', () => {
 
 describe('successRequestGeolocationToDecryptGeolocationEpic', () => {
   it('has every fresh packet checked, unchanged', () => {
-    scheduler.run(({ hot, expectObservable }) => {
+    bed.scheduler.run(({ hot, expectObservable }) => {
       const action$ = hot<UnknownAction>('a-b', { a: requestGeolocation.success('packet-1'), b: requestGeolocation.success('packet-1') });
       expectObservable(coreEpics.successRequestGeolocationToDecryptGeolocationEpic(action$, state$Of(coreStateAfter()), dependencies({}))).toBe(
         'd-d',
@@ -141,28 +124,28 @@ describe('decryptGeolocationEpic', () => {
 
   it('sends the packet with a 30 s time-out and passes the whole answer on', () => {
     const answer = { ...VALID, IsValid: false, Troubleshooters: [outside] };
-    scheduler.run(({ hot, cold, expectObservable }) => {
+    bed.scheduler.run(({ hot, cold, expectObservable }) => {
       const { sent, wsAdapter } = answeringAdapter([cold('-a|', { a: answer })]);
       const action$ = hot<UnknownAction>('r', { r: decryptGeolocation.request('packet-1') });
       expectObservable(coreEpics.decryptGeolocationEpic(action$, state$Of(coreStateAfter()), dependencies({ wsAdapter }))).toBe('-s', {
         s: decryptGeolocation.success(answer),
       });
-      scheduler.flush();
+      bed.scheduler.flush();
       expect(sent).toEqual([{ request: geoComplyCheckLocation({ GeoComplyPacket: 'packet-1' }), options: { timeoutAfterMs: 30000 } }]);
     });
-    expect(logs.texts('error')).toEqual([]);
+    expect(bed.logs.texts('error')).toEqual([]);
   });
 
   it('logs once when the backend could not read the packet, and still succeeds', () => {
     const answer = { ...VALID, IsValid: false, Troubleshooters: [outside, unreadable] };
-    scheduler.run(({ hot, cold, expectObservable }) => {
+    bed.scheduler.run(({ hot, cold, expectObservable }) => {
       const { wsAdapter } = answeringAdapter([cold('-a|', { a: answer })]);
       const action$ = hot<UnknownAction>('r', { r: decryptGeolocation.request('packet-1') });
       expectObservable(coreEpics.decryptGeolocationEpic(action$, state$Of(coreStateAfter()), dependencies({ wsAdapter }))).toBe('-s', {
         s: decryptGeolocation.success(answer),
       });
     });
-    expect(logs.lines.filter(({ method }) => method === 'error').map(({ loggerName, text }) => [loggerName, text])).toEqual([
+    expect(bed.logs.lines.filter(({ method }) => method === 'error').map(({ loggerName, text }) => [loggerName, text])).toEqual([
       ['zq-core', '[Geolocation] The backend could not decrypt the geolocation'],
     ]);
   });
@@ -171,7 +154,7 @@ describe('decryptGeolocationEpic', () => {
     ['an answer without ShouldGeoLocateInSeconds', { IsValid: true, ServerTime: 't0', ShouldGeoLocateBeforeTime: 't1' }],
     ['a lost connection', new NetworkError('transport', 'closed')],
   ])('turns %s into the failure', (_label, outcome) => {
-    scheduler.run(({ hot, cold, expectObservable }) => {
+    bed.scheduler.run(({ hot, cold, expectObservable }) => {
       const answer = outcome instanceof Error ? cold<WsPayload>('-#', {}, outcome) : cold<WsPayload>('-a|', { a: outcome });
       const { wsAdapter } = answeringAdapter([answer, cold('-a|', { a: VALID })]);
       const action$ = hot<UnknownAction>('r-r', { r: decryptGeolocation.request('packet-1') });
@@ -183,16 +166,16 @@ describe('decryptGeolocationEpic', () => {
   });
 
   it('sends nothing for a request without a packet, and fails it', () => {
-    scheduler.run(({ hot, expectObservable }) => {
+    bed.scheduler.run(({ hot, expectObservable }) => {
       const { sent, wsAdapter } = answeringAdapter([]);
       const action$ = hot<UnknownAction>('r', { r: { type: decryptGeolocation.request.type, payload: { evil: true } } });
       expectObservable(coreEpics.decryptGeolocationEpic(action$, state$Of(coreStateAfter()), dependencies({ wsAdapter }))).toBe('f', {
         f: decryptGeolocation.failure(UNKNOWN_FAILURE),
       });
-      scheduler.flush();
+      bed.scheduler.flush();
       expect(sent).toEqual([]);
     });
-    expect(logs.texts('error')).toEqual(['[Geolocation] Packet check without a geolocation packet, not sent']);
+    expect(bed.logs.texts('error')).toEqual(['[Geolocation] Packet check without a geolocation packet, not sent']);
   });
 });
 
@@ -203,7 +186,7 @@ describe('connectoToGeoComplyFailureToRequestGeolocationFailureEpic', () => {
     ['leaves alone a run that has ended', [requestGeolocation.request(), requestGeolocation.success('p')], ''],
     ['does nothing without a run', [], ''],
   ] as const)('%s', (_label, before, marbles) => {
-    scheduler.run(({ hot, expectObservable }) => {
+    bed.scheduler.run(({ hot, expectObservable }) => {
       const action$ = hot<UnknownAction>('-c', { c: connectFailure });
       expectObservable(
         coreEpics.connectoToGeoComplyFailureToRequestGeolocationFailureEpic(action$, state$Of(coreStateAfter(...before)), dependencies({})),

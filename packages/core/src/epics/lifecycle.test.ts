@@ -1,16 +1,13 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { INTEROP_WRAPPER_ENV, NATIVE_WRAPPER_ENV, WEB_WORKING_ENV } from '@zq/env';
-import { captureLogs } from '@zq/logger';
-import type { LogCapture } from '@zq/logger';
 import { DEFAULT_ERROR_MESSAGE, EWebSocketStatus, NetworkError, RemoteData, UNKNOWN_ERROR_STATUS } from '@zq/network';
 import { merge, tap } from 'rxjs';
 import type { Observable } from 'rxjs';
-import { TestScheduler } from 'rxjs/testing';
 
 import { coreActions, coreEpics, coreReducer } from '..';
 import type { AppStateValue, CoreState, InitAppPayload } from '..';
 import type { FakeAdapterOptions } from './testHarness';
-import { coreStateAfter, dependencies, fakeAdapter, fakeSubscribeToMessage, setRuntime, state$Of, testConfig } from './testHarness';
+import { coreStateAfter, dependencies, fakeAdapter, fakeSubscribeToMessage, setRuntime, state$Of, testConfig, useEpicTestBed } from './testHarness';
 
 const { exitApp, getDatabaseRoutes, getShellParams, initApp, resetAuthenticationStatus, setMobileAppVersion, switchLocale } =
   coreActions;
@@ -28,23 +25,9 @@ const initPayload = (overrides: Partial<InitAppPayload> = {}): InitAppPayload =>
 const routesAnswer = { home: { en: 'https://www.example/en/home' } };
 const unknownFailure = { status: UNKNOWN_ERROR_STATUS, errorMessage: DEFAULT_ERROR_MESSAGE };
 
-let scheduler: TestScheduler;
-let logs: LogCapture;
+const bed = useEpicTestBed(WEB_WORKING_ENV, NATIVE_WRAPPER_ENV);
 
-beforeEach(() => {
-  scheduler = new TestScheduler((actual, expected) => {
-    expect(actual).toEqual(expected);
-  });
-  logs = captureLogs();
-  setRuntime(WEB_WORKING_ENV, NATIVE_WRAPPER_ENV);
-});
-
-afterEach(() => {
-  logs.stop();
-  setRuntime(undefined, undefined);
-});
-
-const adapterAt = (options: FakeAdapterOptions = {}) => fakeAdapter({ now: () => scheduler.now(), ...options });
+const adapterAt = (options: FakeAdapterOptions = {}) => fakeAdapter({ now: () => bed.scheduler.now(), ...options });
 
 describe('appInitEpic', () => {
   it.each([
@@ -60,7 +43,7 @@ describe('appInitEpic', () => {
     ],
   ])('starts the adapter with %s', (_label, payload, options) => {
     const wsAdapter = adapterAt();
-    scheduler.run(({ hot, expectObservable }) => {
+    bed.scheduler.run(({ hot, expectObservable }) => {
       const action$ = hot<UnknownAction>('-a', { a: initApp(payload) });
       expectObservable(coreEpics.appInitEpic(action$, state$Of(coreStateAfter()), dependencies({ wsAdapter }))).toBe('');
     });
@@ -69,7 +52,7 @@ describe('appInitEpic', () => {
 
   it('starts nothing for an init without a payload record', () => {
     const wsAdapter = adapterAt();
-    scheduler.run(({ hot, expectObservable }) => {
+    bed.scheduler.run(({ hot, expectObservable }) => {
       const action$ = hot<UnknownAction>('-a', { a: { type: 'core/init', payload: 'nope' } });
       expectObservable(coreEpics.appInitEpic(action$, state$Of(coreStateAfter()), dependencies({ wsAdapter }))).toBe('');
     });
@@ -79,7 +62,7 @@ describe('appInitEpic', () => {
 
 describe('appInitToGetShellParamsEpic', () => {
   it('asks for the shell parameters at every init', () => {
-    scheduler.run(({ hot, expectObservable }) => {
+    bed.scheduler.run(({ hot, expectObservable }) => {
       const action$ = hot<UnknownAction>('-a--a', { a: initApp(initPayload()) });
       expectObservable(coreEpics.appInitToGetShellParamsEpic(action$, state$Of(coreStateAfter()), dependencies({}))).toBe(
         '-r--r',
@@ -92,7 +75,7 @@ describe('appInitToGetShellParamsEpic', () => {
 describe('getShellParametersEpic', () => {
   it('fetches every request and emits the answers in the order they arrive', () => {
     const urls: unknown[][] = [];
-    scheduler.run(({ hot, cold, expectObservable }) => {
+    bed.scheduler.run(({ hot, cold, expectObservable }) => {
       const answers = [cold('---x|', { x: { IsRecaptchaEnabled: true } }), cold('-y|', { y: { RecaptchaSiteKey: 'key' } })];
       const ajaxFetch = (...args: unknown[]): Observable<unknown> => {
         urls.push(args);
@@ -115,7 +98,7 @@ describe('getShellParametersEpic', () => {
     ['an answer that fails the codec', { MinimumIOsVersion: 12 }],
     ['a transport error', new NetworkError('transport', 'offline')],
   ])('turns %s into the failure and serves a later request', (_label, outcome) => {
-    scheduler.run(({ hot, cold, expectObservable }) => {
+    bed.scheduler.run(({ hot, cold, expectObservable }) => {
       let calls = 0;
       const ajaxFetch = (): Observable<unknown> => {
         calls += 1;
@@ -177,7 +160,7 @@ describe('getDatabaseRoutesEpic', () => {
   ])('$label', ({ requests, answers, expected, fetches }) => {
     const urls: string[] = [];
     let emitted: UnknownAction[] = [];
-    scheduler.run(({ hot, cold, expectObservable }) => {
+    bed.scheduler.run(({ hot, cold, expectObservable }) => {
       const ajaxFetch = (url: string): Observable<unknown> => {
         urls.push(url);
         return cold(answers[urls.length - 1] ?? '-', { x: routesAnswer, z: 'not routes' }, new NetworkError('http', 'down', 503));
@@ -203,7 +186,7 @@ describe('reconnection and disconnection on the app state', () => {
 
   function run(appStates: string, core: CoreState, expectedOutput: string): unknown[] {
     const wsAdapter = adapterAt();
-    scheduler.run(({ hot, expectObservable }) => {
+    bed.scheduler.run(({ hot, expectObservable }) => {
       const appStates$ = hot<AppStateValue>(appStates, { b: 'background', a: 'active', i: 'inactive' });
       const deps = dependencies({ wsAdapter, subscribeToMessage: fakeSubscribeToMessage(appStates$) });
       const state$ = state$Of(core);
@@ -266,7 +249,7 @@ describe('connection metadata', () => {
 
   function sentMetadata(epicName: 'refreshMetadataOnWsEpic' | 'iosMobileAppMetadata', core: CoreState): unknown[] {
     let wsAdapter = adapterAt();
-    scheduler.run(({ hot, expectObservable }) => {
+    bed.scheduler.run(({ hot, expectObservable }) => {
       wsAdapter = adapterAt({ status$: hot('-c-r-d-r', statuses) });
       expectObservable(coreEpics[epicName](hot(''), state$Of(core), dependencies({ wsAdapter }))).toBe('');
     });
@@ -355,8 +338,8 @@ describe('detectAppDisconnectionEpic', () => {
     { label: 'a return from "inactive" tests nothing', appStates: 'i 3000ms a', ack: '-', calls: [] },
     { label: 'the first envelope forms no pair', appStates: 'a', ack: '-', calls: [] },
   ])('$label', ({ appStates, ack, calls }) => {
-    const wsAdapter = adapterAt({ metadataAnswer: () => scheduler.createColdObservable(ack, { k: {} }) });
-    scheduler.run(({ hot, expectObservable }) => {
+    const wsAdapter = adapterAt({ metadataAnswer: () => bed.scheduler.createColdObservable(ack, { k: {} }) });
+    bed.scheduler.run(({ hot, expectObservable }) => {
       const appStates$ = hot<AppStateValue>(appStates, { b: 'background', a: 'active', i: 'inactive' });
       const deps = dependencies({ wsAdapter, subscribeToMessage: fakeSubscribeToMessage(appStates$) });
       expectObservable(coreEpics.detectAppDisconnectionEpic(hot(''), state$Of(iosBrowser), deps)).toBe('');
@@ -366,14 +349,14 @@ describe('detectAppDisconnectionEpic', () => {
 
   it('logs the check and the missing answer', () => {
     const wsAdapter = adapterAt();
-    scheduler.run(({ hot }) => {
+    bed.scheduler.run(({ hot }) => {
       const appStates$ = hot<AppStateValue>('b 3000ms a', { b: 'background', a: 'active' });
       coreEpics
         .detectAppDisconnectionEpic(hot(''), state$Of(iosBrowser), dependencies({ wsAdapter, subscribeToMessage: fakeSubscribeToMessage(appStates$) }))
         .subscribe();
     });
-    expect(logs.texts('info')).toContain('[Network state] App was put into background for 3001ms, will check the websocket connection');
-    expect(logs.texts('warn')).toContain(
+    expect(bed.logs.texts('info')).toContain('[Network state] App was put into background for 3001ms, will check the websocket connection');
+    expect(bed.logs.texts('warn')).toContain(
       '[Network state] Did not receive a response from the server in 1500ms, triggering a WS disconnection',
     );
   });
@@ -385,7 +368,7 @@ describe('detectAppDisconnectionEpic', () => {
     ['when the adapter is already disconnected', iosBrowser, EWebSocketStatus.disconnected],
   ])('tests nothing %s', (_label, core, status) => {
     const wsAdapter = adapterAt({ status });
-    scheduler.run(({ hot, expectObservable }) => {
+    bed.scheduler.run(({ hot, expectObservable }) => {
       const appStates$ = hot<AppStateValue>('b 3000ms a', { b: 'background', a: 'active' });
       const deps = dependencies({ wsAdapter, subscribeToMessage: fakeSubscribeToMessage(appStates$) });
       expectObservable(coreEpics.detectAppDisconnectionEpic(hot(''), state$Of(core), deps)).toBe('');
@@ -397,7 +380,7 @@ describe('detectAppDisconnectionEpic', () => {
 describe('appExitEpic', () => {
   it('prepares the disconnection with the exit action', () => {
     const wsAdapter = adapterAt();
-    scheduler.run(({ hot, expectObservable }) => {
+    bed.scheduler.run(({ hot, expectObservable }) => {
       const action$ = hot<UnknownAction>('-e', { e: exitApp() });
       expectObservable(coreEpics.appExitEpic(action$, state$Of(coreStateAfter()), dependencies({ wsAdapter }))).toBe('');
     });
@@ -413,7 +396,7 @@ describe('localeSwitchEpic', () => {
     { label: 'a newer request, which replaces the older', requests: 'a 1ms b', answers: { fr: '10ms k|', de: '3ms k|' }, expected: '5ms d' },
     { label: 'a bad request, which does not cancel the running one', requests: 'a 1ms x', answers: { fr: '10ms k|' }, expected: '10ms f' },
   ])('ends in success with the requested code after $label', ({ requests, answers, expected }) => {
-    scheduler.run(({ hot, cold, expectObservable }) => {
+    bed.scheduler.run(({ hot, cold, expectObservable }) => {
       const wsAdapter = adapterAt({
         switchLocaleAnswer: (locale) => cold((answers as Record<string, string | undefined>)[locale] ?? '-', { k: {} }),
       });

@@ -3,8 +3,6 @@ import { EActorAuthenticationStatus } from '@zq/backend-contract';
 import { License } from '@zq/config';
 import type { Config } from '@zq/config';
 import { NATIVE_WORKING_ENV, WEB_WORKING_ENV } from '@zq/env';
-import { captureLogs } from '@zq/logger';
-import type { LogCapture } from '@zq/logger';
 import {
   DEFAULT_ERROR_MESSAGE,
   NetworkError,
@@ -15,13 +13,12 @@ import {
 } from '@zq/network';
 import { Subject, of, throwError } from 'rxjs';
 import type { Observable } from 'rxjs';
-import { TestScheduler } from 'rxjs/testing';
 
 import { coreActions, coreEpics } from '..';
 import type { LoginFormData } from '..';
 import { BAD_BIRTH_DATE_MESSAGE } from './constants';
 import type { FetchCall } from './testHarness';
-import { coreStateAfter, dependencies, fakeFetch, setRuntime, state$Of, testConfig } from './testHarness';
+import { coreStateAfter, dependencies, fakeFetch, setRuntime, state$Of, testConfig, useEpicTestBed } from './testHarness';
 
 const { login, setBlackBoxes } = coreActions;
 
@@ -39,20 +36,9 @@ function configWith(licenses: License[] | null, dateFormat = 'dd/MM/yyyy'): Conf
   return { ...testConfig, core: { ...testConfig.core, licenses }, i18n: { ...testConfig.i18n, dateFormat } };
 }
 
-let scheduler: TestScheduler;
-let logs: LogCapture;
-
-beforeEach(() => {
-  scheduler = new TestScheduler((actual, expected) => {
-    expect(actual).toEqual(expected);
-  });
-  logs = captureLogs();
-  setRuntime(NATIVE_WORKING_ENV, undefined);
-});
+const bed = useEpicTestBed(NATIVE_WORKING_ENV, undefined);
 
 afterEach(() => {
-  logs.stop();
-  setRuntime(undefined, undefined);
   jest.useRealTimers();
 });
 
@@ -202,10 +188,10 @@ describe('loginEpic', () => {
       login.failure({ status: UNKNOWN_ERROR_STATUS, errorMessage: BAD_BIRTH_DATE_MESSAGE }),
       login.success({ ...answer, Username: 'joe' }),
     ]);
-    expect(logs.texts('error')).toContain(
+    expect(bed.logs.texts('error')).toContain(
       '[Login] The birth date is not a valid date in the configured format, login not sent',
     );
-    const logged = JSON.stringify(logs.lines);
+    const logged = JSON.stringify(bed.logs.lines);
     expect(SECRETS.concat(birthDate).filter((secret) => logged.includes(secret))).toEqual([]);
   });
 
@@ -219,7 +205,7 @@ describe('loginEpic', () => {
   });
 
   it('posts a second login while the first waits and emits the answers as they arrive', () => {
-    scheduler.run(({ cold, hot, expectObservable }) => {
+    bed.scheduler.run(({ cold, hot, expectObservable }) => {
       const answers = [cold('----r|', { r: answer }), cold('-f|', { f: { Status: EActorAuthenticationStatus.ActorSuspended } })];
       const { ajaxFetch } = fakeFetch(() => answers.shift() ?? cold('#'));
       const action$ = hot<UnknownAction>('-a-b', {

@@ -2,8 +2,6 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { LogoutReason } from '@zq/backend-contract';
 import type { Config } from '@zq/config';
 import { INTEROP_WRAPPER_ENV, NATIVE_WORKING_ENV, NATIVE_WRAPPER_ENV, WEB_WORKING_ENV } from '@zq/env';
-import { captureLogs } from '@zq/logger';
-import type { LogCapture } from '@zq/logger';
 import { GLOBAL_CHANNEL } from '@zq/message-bus';
 import {
   DEFAULT_ERROR_MESSAGE,
@@ -16,20 +14,10 @@ import type { FailurePayload, WsPayload } from '@zq/network';
 import type { EpicDependencies } from '@zq/store';
 import { firstValueFrom, of, throwError, toArray } from 'rxjs';
 import type { Observable } from 'rxjs';
-import { TestScheduler } from 'rxjs/testing';
 
 import { coreActions, coreEpics } from '..';
 import type { CoreEpicName, CoreState } from '..';
-import {
-  coreStateAfter,
-  dependencies,
-  emittedBy,
-  fakeAdapter,
-  fakeFetch,
-  setRuntime,
-  state$Of,
-  testConfig,
-} from './testHarness';
+import { coreStateAfter, dependencies, emittedBy, fakeAdapter, fakeFetch, setRuntime, state$Of, testConfig, useEpicTestBed } from './testHarness';
 
 const {
   auth,
@@ -68,21 +56,7 @@ const loginServerConfig: Config = {
   user: { ...testConfig.user, isLoginServerEnabled: true },
 };
 
-let scheduler: TestScheduler;
-let logs: LogCapture;
-
-beforeEach(() => {
-  scheduler = new TestScheduler((actual, expected) => {
-    expect(actual).toEqual(expected);
-  });
-  logs = captureLogs();
-  setRuntime(NATIVE_WORKING_ENV, undefined);
-});
-
-afterEach(() => {
-  logs.stop();
-  setRuntime(undefined, undefined);
-});
+const bed = useEpicTestBed(NATIVE_WORKING_ENV, undefined);
 
 const loggedIn = (flag: boolean | null): CoreState =>
   flag === null ? coreStateAfter() : coreStateAfter(flag ? loggedInUser() : loggedOutUser(false));
@@ -139,7 +113,7 @@ describe('the HTTP epics', () => {
       { ajaxFetch },
     );
     expect(calls.map(({ options }) => JSON.stringify(options?.body))).toEqual(['{}', '{}']);
-    expect(logs.texts('error')).toEqual(['[Logout] Logout request with an unknown reason; posted without one']);
+    expect(bed.logs.texts('error')).toEqual(['[Logout] Logout request with an unknown reason; posted without one']);
   });
 
   it.each<[string, Config, string | undefined]>([
@@ -226,11 +200,11 @@ describe('the HTTP epics', () => {
     expect(emittedBy('keepSessionAliveEpic', [keepSessionAlive.request()], { ajaxFetch })).toEqual([
       logout.request({ reason: LogoutReason.InvalidSession }),
     ]);
-    expect(logs.texts('warn')).toContain('[WS] Logging out the user due to a keepalive');
+    expect(bed.logs.texts('warn')).toContain('[WS] Logging out the user due to a keepalive');
   });
 
   it('lets only the newest keep-alive answer count', () => {
-    scheduler.run(({ cold, hot, expectObservable }) => {
+    bed.scheduler.run(({ cold, hot, expectObservable }) => {
       const answers = [cold('---a|', { a: { Authenticated: false } }), cold('---b|', { b: { Authenticated: true } })];
       const { ajaxFetch } = fakeFetch(() => answers.shift() ?? cold('#'));
       const action$ = hot<UnknownAction>('-r-r', { r: keepSessionAlive.request() });
@@ -268,7 +242,7 @@ describe('the HTTP epics', () => {
     });
     expect(calls).toHaveLength(1);
     expect(output[0]).toEqual(impersonateUser.failure(unknownFailure));
-    expect(JSON.stringify(logs.lines)).not.toContain('agent-password');
+    expect(JSON.stringify(bed.logs.lines)).not.toContain('agent-password');
   });
 });
 
@@ -310,7 +284,7 @@ describe('the web half', () => {
   });
 
   it('tokenToAuthEpic waits for the acknowledgement, and a failed one ends that login with an authentication failure', () => {
-    scheduler.run(({ cold, hot, expectObservable }) => {
+    bed.scheduler.run(({ cold, hot, expectObservable }) => {
       const acks = [
         cold<WsPayload>('----#', {}, new NetworkError('refused', 'no')),
         cold<WsPayload>('-a', { a: { Status: 1 } }),
@@ -398,7 +372,7 @@ describe('the web half', () => {
 
   it('keepAliveIntervalEpic asks every interval from each authentication success until a logout', () => {
     const config$ = of({ ...testConfig, network: { ...testConfig.network, keepAliveInterval: 3 } });
-    scheduler.run(({ hot, expectObservable }) => {
+    bed.scheduler.run(({ hot, expectObservable }) => {
       const action$ = hot<UnknownAction>('a----a----l----a---s', {
         a: auth.success({ Status: 1 }),
         l: logout.request(),

@@ -5,12 +5,15 @@ import type { Config } from '@zq/config';
 import { WORKING_ENV_VARIABLE, WRAPPER_ENV_GLOBAL } from '@zq/env';
 import { GLOBAL_CHANNEL } from '@zq/message-bus';
 import type { Envelope } from '@zq/message-bus';
+import { captureLogs } from '@zq/logger';
+import type { LogCapture } from '@zq/logger';
 import { EWebSocketStatus } from '@zq/network';
 import type { AjaxFetchOptions, WSAdapter, WsPayload, WsRequest } from '@zq/network';
 import type { EpicDependencies } from '@zq/store';
 import { StateObservable } from 'redux-observable';
 import { EMPTY, NEVER, Subject, map, of } from 'rxjs';
 import type { Observable } from 'rxjs';
+import { TestScheduler } from 'rxjs/testing';
 
 import { appStateMessage } from '../messages';
 import type { AppStateValue } from '../messages';
@@ -166,4 +169,40 @@ export function setRuntime(workingEnv: string | undefined, wrapperEnv: string | 
   } else {
     (globalThis as Record<string, unknown>)[WRAPPER_ENV_GLOBAL] = wrapperEnv;
   }
+}
+
+export interface EpicTestBed {
+  readonly scheduler: TestScheduler;
+  readonly logs: LogCapture;
+}
+
+/** Each test of the calling file gets a fresh marble scheduler and log capture, and runs in the given runtime. */
+export function useEpicTestBed(workingEnv: string, wrapperEnv: string | undefined): EpicTestBed {
+  let scheduler: TestScheduler | undefined;
+  let logs: LogCapture | undefined;
+  beforeEach(() => {
+    scheduler = new TestScheduler((actual, expected) => {
+      expect(actual).toEqual(expected);
+    });
+    logs = captureLogs();
+    setRuntime(workingEnv, wrapperEnv);
+  });
+  afterEach(() => {
+    logs?.stop();
+    setRuntime(undefined, undefined);
+  });
+  const current = <T>(value: T | undefined): T => {
+    if (value === undefined) {
+      throw new Error('The epic test bed is read inside a test only');
+    }
+    return value;
+  };
+  return {
+    get scheduler() {
+      return current(scheduler);
+    },
+    get logs() {
+      return current(logs);
+    },
+  };
 }

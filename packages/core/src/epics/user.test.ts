@@ -1,7 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { NATIVE_WRAPPER_ENV, WEB_WORKING_ENV } from '@zq/env';
-import { captureLogs } from '@zq/logger';
-import type { LogCapture } from '@zq/logger';
 import { MESSAGE_BUS_CUSTOMER_CHANNEL } from '@zq/message-bus';
 import { DEFAULT_ERROR_MESSAGE, NetworkError, UNKNOWN_ERROR_STATUS } from '@zq/network';
 import type { WsPayload } from '@zq/network';
@@ -9,11 +7,10 @@ import type { EpicDependencies } from '@zq/store';
 import { StateObservable } from 'redux-observable';
 import { BehaviorSubject, NEVER, Subject, from, of, throwError } from 'rxjs';
 import type { Observable } from 'rxjs';
-import { TestScheduler } from 'rxjs/testing';
 
 import { automaticRegistrationSuccessMessage, coreActions, coreEpics, coreReducer } from '..';
 import type { CoreEpicName, CoreRootState, CoreState } from '..';
-import { coreStateAfter, dependencies, emittedBy, fakeAdapter, setRuntime, state$Of } from './testHarness';
+import { coreStateAfter, dependencies, emittedBy, fakeAdapter, state$Of, useEpicTestBed } from './testHarness';
 
 const {
   clickRefreshCredit,
@@ -45,21 +42,7 @@ const credit = {
   WithdrawableAmount: 5,
 };
 
-let scheduler: TestScheduler;
-let logs: LogCapture;
-
-beforeEach(() => {
-  scheduler = new TestScheduler((actual, expected) => {
-    expect(actual).toEqual(expected);
-  });
-  logs = captureLogs();
-  setRuntime(WEB_WORKING_ENV, NATIVE_WRAPPER_ENV);
-});
-
-afterEach(() => {
-  logs.stop();
-  setRuntime(undefined, undefined);
-});
+const bed = useEpicTestBed(WEB_WORKING_ENV, NATIVE_WRAPPER_ENV);
 
 describe('the socket requests', () => {
   it.each<[CoreEpicName, UnknownAction, string, object]>([
@@ -131,7 +114,7 @@ describe('the socket requests', () => {
   });
 
   it('follows the newest credit request and keeps serving after a failure', () => {
-    scheduler.run(({ cold, hot, expectObservable }) => {
+    bed.scheduler.run(({ cold, hot, expectObservable }) => {
       const answers = [
         cold<WsPayload>('#', {}, new NetworkError('closed', 'gone')),
         cold<WsPayload>('---a|', { a: { ...credit, AvailableAmout: 1 } }),
@@ -167,7 +150,7 @@ describe('the chains after a login', () => {
   });
 
   it('lets one refresh click through per 500 ms', () => {
-    scheduler.run(({ hot, expectObservable }) => {
+    bed.scheduler.run(({ hot, expectObservable }) => {
       const action$ = hot<UnknownAction>('c 100ms c 299ms c 99ms c', { c: clickRefreshCredit() });
       expectObservable(
         coreEpics.clickUserRefreshCreditToGetUserCreditEpic(action$, state$Of(coreStateAfter()), dependencies({})),
@@ -208,7 +191,7 @@ describe('credit packets', () => {
       updateUserCredit({ ...credit, TotalBalance: 12 }),
     ]);
     expect(names).toEqual(['GetPlayerCredit']);
-    expect(logs.texts('error')).toEqual(['Error while updating credits']);
+    expect(bed.logs.texts('error')).toEqual(['Error while updating credits']);
   });
 });
 
@@ -220,14 +203,14 @@ describe('userCreditPollingEpic', () => {
    */
   function poll(script: [at: number, action: UnknownAction][], untilMs: number, answerAfterMs = 100) {
     const seen: string[] = [];
-    scheduler.run(() => {
+    bed.scheduler.run(() => {
       const action$ = new Subject<UnknownAction>();
       const states = new BehaviorSubject<CoreRootState>({ core: coreStateAfter() });
       const dispatch = (action: UnknownAction): void => {
         states.next({ core: coreReducer(states.value.core, action) });
         action$.next(action);
         if (getUserCredit.request.match(action)) {
-          scheduler.schedule(() => {
+          bed.scheduler.schedule(() => {
             dispatch(getUserCredit.success(credit));
           }, answerAfterMs);
         }
@@ -236,18 +219,18 @@ describe('userCreditPollingEpic', () => {
         .userCreditPollingEpic(action$, new StateObservable(states, states.value), dependencies({}))
         .subscribe((action) => {
           if (getUserCredit.request.match(action)) {
-            seen.push(`${String(scheduler.now())} ${action.payload.forceRefresh ? 'forced' : 'regular'}`);
+            seen.push(`${String(bed.scheduler.now())} ${action.payload.forceRefresh ? 'forced' : 'regular'}`);
           } else if (stopUserCreditIntensePolling.match(action)) {
-            seen.push(`${String(scheduler.now())} stop`);
+            seen.push(`${String(bed.scheduler.now())} stop`);
           }
           dispatch(action);
         });
       for (const [at, action] of script) {
-        scheduler.schedule(() => {
+        bed.scheduler.schedule(() => {
           dispatch(action);
         }, at);
       }
-      scheduler.schedule(() => {
+      bed.scheduler.schedule(() => {
         subscription.unsubscribe();
       }, untilMs);
     });
