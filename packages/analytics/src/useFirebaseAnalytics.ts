@@ -1,5 +1,5 @@
 import { useConfig } from '@zq/config';
-import { useConsentPolicy } from '@zq/consent';
+import { useConsentGate } from '@zq/consent';
 import { useCallback, useMemo } from 'react';
 
 import { firebaseEventName } from './eventName';
@@ -22,9 +22,8 @@ export function useIsGtmEnabled(): boolean {
 function useConsentFlags(): FirebaseConsentFlags {
   const { core } = useConfig();
   const { purposeIDs, vendorIDs } = core.privacySettings;
-  const { getUserConsentStatusForPurpose: purpose, getUserConsentStatusForVendor: vendor } = useConsentPolicy();
-  const analyticsStorage = purpose(purposeIDs.performanceMeasure) && vendor(vendorIDs.googleAnalytics);
-  const advertising = purpose(purposeIDs.advertizing) && vendor(vendorIDs.googleAds);
+  const analyticsStorage = useConsentGate(purposeIDs.performanceMeasure, vendorIDs.googleAnalytics);
+  const advertising = useConsentGate(purposeIDs.advertizing, vendorIDs.googleAds);
   return useMemo(
     () => ({
       analytics_storage: analyticsStorage,

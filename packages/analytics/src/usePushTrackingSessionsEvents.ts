@@ -1,7 +1,7 @@
 import { usePostWebEventsMutation } from '@zq/analytics-store';
 import type { DatedAnalyticsEvent, WebEvent } from '@zq/analytics-store';
 import { useConfig } from '@zq/config';
-import { useConsentPolicy } from '@zq/consent';
+import { useConsentGate } from '@zq/consent';
 import { userSelector } from '@zq/core';
 import { useCallback } from 'react';
 import { Platform } from 'react-native';
@@ -35,9 +35,7 @@ export function usePushTrackingSessionsEvents(): PushTrackingSessionsEvent {
   const { analytics, core } = useConfig();
   const { playerTrackingUrl } = analytics;
   const { purposeIDs, vendorIDs } = core.privacySettings;
-  const { getUserConsentStatusForPurpose, getUserConsentStatusForVendor } = useConsentPolicy();
-  const isConsented =
-    getUserConsentStatusForPurpose(purposeIDs.performanceMeasure) && getUserConsentStatusForVendor(vendorIDs.firebase);
+  const isConsented = useConsentGate(purposeIDs.performanceMeasure, vendorIDs.firebase);
   const [postWebEvents] = usePostWebEventsMutation();
   const playerId = useSelector(userSelector)?.Id;
 

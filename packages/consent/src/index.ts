@@ -9,5 +9,5 @@ export {
 } from './messages';
 export type { UserConsent } from './messages';
 export { isConsentGranted } from './policy';
-export { useConsentPolicy } from './useConsentPolicy';
+export { useConsentGate, useConsentPolicy } from './useConsentPolicy';
 export type { ConsentPolicy } from './useConsentPolicy';

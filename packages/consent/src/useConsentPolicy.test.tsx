@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { ConsentPolicyProvider } from './ConsentPolicyProvider';
 import { ConsentPolicyContext, consentPolicyContextDefaultValue } from './context';
 import { CONSENT_MANAGEMENT_BUS_CHANNEL, showConsentModalMessage, userConsentMessage } from './messages';
-import { useConsentPolicy } from './useConsentPolicy';
+import { useConsentGate, useConsentPolicy } from './useConsentPolicy';
 
 const { input$ } = getMessageBusPluginHelpers();
 
@@ -75,5 +75,24 @@ describe('useConsentPolicy', () => {
     expect(() => {
       result.current.openConsentPolicy();
     }).not.toThrow();
+  });
+});
+
+describe('useConsentGate', () => {
+  it.each([
+    ['both consented', ['perf'], ['rum'], true],
+    ['the vendor refused', ['perf'], [], false],
+    ['the purpose refused', [], ['rum'], false],
+  ])('%s: %s', async (_name, purposes, vendors, expected) => {
+    const record = {
+      isConsentPolicyEnabled: true,
+      purposesConsent: { enabled: purposes, disabled: [] },
+      vendorsConsent: { enabled: vendors, disabled: [] },
+    };
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <ConsentPolicyContext.Provider value={record}>{children}</ConsentPolicyContext.Provider>
+    );
+    const { result } = await renderHook(() => useConsentGate('perf', 'rum'), { wrapper });
+    expect(result.current).toBe(expected);
   });
 });

@@ -3,7 +3,7 @@ import { useCallback, useContext, useMemo } from 'react';
 
 import { ConsentPolicyContext } from './context';
 import { openMobileConsentPolicyModal } from './messages';
-import { isPurposeConsented, isVendorConsented } from './policy';
+import { isConsentGranted, isPurposeConsented, isVendorConsented } from './policy';
 
 export interface ConsentPolicy {
   getUserConsentStatusForPurpose: (id: string | null | undefined) => boolean;
@@ -33,4 +33,9 @@ export function useConsentPolicy(): ConsentPolicy {
     }),
     [value, openConsentPolicy],
   );
+}
+
+/** One integration's gate: its purpose and its vendor, both consented under the current record. */
+export function useConsentGate(purposeId: string | null | undefined, vendorId: string | null | undefined): boolean {
+  return isConsentGranted(useContext(ConsentPolicyContext), purposeId, vendorId);
 }

@@ -1,5 +1,5 @@
 import { useConfig } from '@zq/config';
-import { useConsentPolicy } from '@zq/consent';
+import { useConsentGate } from '@zq/consent';
 import { userSelector } from '@zq/core';
 import { addLogInterceptor, removeLogInterceptor } from '@zq/logger';
 import { useEffect, useRef, useState } from 'react';
@@ -14,14 +14,9 @@ import { forwardedLogText, isForwardedMethod } from './logForwarding';
 function useIsRecordingAllowed(): boolean {
   const { seo, core } = useConfig();
   const { purposeIDs, vendorIDs } = core.privacySettings;
-  const { getUserConsentStatusForPurpose, getUserConsentStatusForVendor } = useConsentPolicy();
+  const isConsented = useConsentGate(purposeIDs.performanceMeasure, vendorIDs.fullstory);
   const orgKey = seo.fullStoryOrgKey;
-  return (
-    typeof orgKey === 'string' &&
-    orgKey !== '' &&
-    getUserConsentStatusForPurpose(purposeIDs.performanceMeasure) &&
-    getUserConsentStatusForVendor(vendorIDs.fullstory)
-  );
+  return typeof orgKey === 'string' && orgKey !== '' && isConsented;
 }
 
 function attempt(what: string, call: () => void): void {

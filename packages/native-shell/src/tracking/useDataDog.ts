@@ -1,5 +1,5 @@
 import { useConfig } from '@zq/config';
-import { useConsentPolicy } from '@zq/consent';
+import { useConsentGate } from '@zq/consent';
 import { userLoggedInSelector, userSelector } from '@zq/core';
 import { getDeployEnv } from '@zq/env';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
@@ -25,9 +25,7 @@ export function useDataDog(): TrackingContextValue {
   const { seo, core } = useConfig();
   const { applicationId, clientToken, partnerTag, sampleRate, site } = seo.dataDog;
   const { purposeIDs, vendorIDs } = core.privacySettings;
-  const { getUserConsentStatusForPurpose, getUserConsentStatusForVendor } = useConsentPolicy();
-  const isConsented =
-    getUserConsentStatusForPurpose(purposeIDs.performanceMeasure) && getUserConsentStatusForVendor(vendorIDs.datadog);
+  const isConsented = useConsentGate(purposeIDs.performanceMeasure, vendorIDs.datadog);
   const isConfigured = applicationId !== null && clientToken !== null;
   const isDataDogEnabled = isConfigured && isConsented;
   const isLoggedIn = useSelector(userLoggedInSelector);
