@@ -74,7 +74,8 @@ async function withFreshPage(browser, use) {
     await page.addInitScript(MARKS_SCRIPT);
     const errors = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    if (process.env.ZQ_BENCH_DEBUG) page.on('console', (m) => console.log('console:', m.type(), m.text().slice(0, 300)));
+    if (process.env.ZQ_BENCH_DEBUG)
+      page.on('console', (m) => console.log('console:', m.type(), m.text().slice(0, 300)));
     const result = await use(page);
     if (errors.length > 0) {
       throw new Error(`page errors: ${errors.join('; ')}`);
@@ -95,7 +96,9 @@ async function webViewMarks(page) {
       const element = await page.$('iframe[data-testid="webview"]');
       const frame = await element?.contentFrame();
       const marks = await frame?.evaluate(() =>
-        globalThis.__zqBenchMarks?.title === undefined ? null : { ...globalThis.__zqBenchMarks, timeOrigin: performance.timeOrigin },
+        globalThis.__zqBenchMarks?.title === undefined
+          ? null
+          : { ...globalThis.__zqBenchMarks, timeOrigin: performance.timeOrigin },
       );
       if (marks) return marks;
     } catch {
@@ -118,9 +121,13 @@ function shellToReady(browser, shellUrl) {
       }
     });
     await page.goto(shellUrl);
-    await page.waitForFunction(() => globalThis.__zqBenchMarks.store !== undefined || globalThis.__zqBenchMarks.shellReady !== undefined, undefined, {
-      timeout: READY_TIMEOUT_MS,
-    });
+    await page.waitForFunction(
+      () => globalThis.__zqBenchMarks.store !== undefined || globalThis.__zqBenchMarks.shellReady !== undefined,
+      undefined,
+      {
+        timeout: READY_TIMEOUT_MS,
+      },
+    );
     const framed = await webViewMarks(page);
     const top = await marksOf(page);
     const start = await page.evaluate(() => performance.timeOrigin);
@@ -141,13 +148,39 @@ function shellToReady(browser, shellUrl) {
   });
 }
 
+/** (c) a fresh page that does nothing but frame the web app: the least any shell page can take. */
+function framedAlone(browser, framingUrl) {
+  return withFreshPage(browser, async (page) => {
+    await page.goto(framingUrl);
+    const framed = await webViewMarks(page);
+    const start = await page.evaluate(() => performance.timeOrigin);
+    return { ms: framed.title - start, steps: { frameStarted: framed.timeOrigin - start } };
+  });
+}
+
+/** A loopback page holding only an iframe of the web app, marked as the shell marks its web view. */
+function serveFramingPage(webAppUrl, port) {
+  const html = `<!doctype html><html><head><link rel="icon" href="data:,"></head><body style="margin:0"><iframe data-testid="webview" src="${webAppUrl}" style="border:0;width:100vw;height:100vh"></iframe></body></html>`;
+  const server = createHttpServer((req, res) => {
+    res.writeHead(200, { 'content-type': 'text/html', 'cache-control': 'no-cache' }).end(html);
+  });
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => resolve(server));
+  });
+}
+
 /** (b) a fresh page straight to the web app until its title shows and its WebSocket is ready. */
 function webAppAlone(browser, webAppUrl) {
   return withFreshPage(browser, async (page) => {
     await page.goto(webAppUrl);
-    await page.waitForFunction(() => globalThis.__zqBenchMarks.title !== undefined && globalThis.__zqBenchMarks.ws !== undefined, undefined, {
-      timeout: READY_TIMEOUT_MS,
-    });
+    await page.waitForFunction(
+      () => globalThis.__zqBenchMarks.title !== undefined && globalThis.__zqBenchMarks.ws !== undefined,
+      undefined,
+      {
+        timeout: READY_TIMEOUT_MS,
+      },
+    );
     const marks = await marksOf(page);
     const start = await page.evaluate(() => performance.timeOrigin);
     return {
@@ -157,21 +190,28 @@ function webAppAlone(browser, webAppUrl) {
   });
 }
 
-async function measure(browser, shellUrl, webAppUrl) {
-  // warm-up round: the servers' and the browser's first-use costs paid for both sides
+async function measure(browser, shellUrl, webAppUrl, framingUrl) {
+  // warm-up round: the servers' and the browser's first-use costs paid for every side
   await shellToReady(browser, shellUrl);
   await webAppAlone(browser, webAppUrl);
+  await framedAlone(browser, framingUrl);
   const shell = [];
   const alone = [];
+  const framed = [];
   for (let round = 0; round < ROUNDS; round += 1) {
     shell.push(await shellToReady(browser, shellUrl));
     alone.push(await webAppAlone(browser, webAppUrl));
+    framed.push(await framedAlone(browser, framingUrl));
   }
   const stepMedians = (results) =>
-    Object.fromEntries(Object.keys(results[0].steps).map((key) => [key, median(results.map((result) => result.steps[key]))]));
+    Object.fromEntries(
+      Object.keys(results[0].steps).map((key) => [key, median(results.map((result) => result.steps[key]))]),
+    );
   return {
     shellMs: median(shell.map((result) => result.ms)),
     aloneMs: median(alone.map((result) => result.ms)),
+    framedMs: median(framed.map((result) => result.ms)),
+    framedSteps: stepMedians(framed),
     signal: shell[0].signal,
     frameDocuments: median(shell.map((result) => result.frameDocuments)),
     frameUrls: shell[0].frameUrls,
@@ -188,9 +228,13 @@ function countShellRequests(browser, shellUrl) {
       if (request.url().startsWith(new URL(shellUrl).origin)) count += 1;
     });
     await page.goto(shellUrl);
-    await page.waitForFunction(() => globalThis.__zqBenchMarks.store !== undefined || globalThis.__zqBenchMarks.shellReady !== undefined, undefined, {
-      timeout: READY_TIMEOUT_MS,
-    });
+    await page.waitForFunction(
+      () => globalThis.__zqBenchMarks.store !== undefined || globalThis.__zqBenchMarks.shellReady !== undefined,
+      undefined,
+      {
+        timeout: READY_TIMEOUT_MS,
+      },
+    );
     return count;
   });
 }
@@ -225,7 +269,13 @@ export async function benchPreview() {
   const outDir = await mkdtemp(path.join(root, 'dev/bench/.tmp-'));
   const stops = [];
   try {
-    const [previewPort, localServerPort, backendHttpPort, backendWsPort] = await Promise.all([freePort(), freePort(), freePort(), freePort()]);
+    const [previewPort, localServerPort, backendHttpPort, backendWsPort, framingPort] = await Promise.all([
+      freePort(),
+      freePort(),
+      freePort(),
+      freePort(),
+      freePort(),
+    ]);
     const shellOrigin = `http://127.0.0.1:${String(previewPort)}`;
     const webBuild = path.join(outDir, 'web-build');
     const shellDir = path.join(outDir, 'shell');
@@ -234,7 +284,12 @@ export async function benchPreview() {
     process.env.ZQ_BACKEND_HTTP_PORT = String(backendHttpPort);
     process.env.ZQ_BACKEND_WS_PORT = String(backendWsPort);
     await cp(path.join(root, 'web-build/assets'), path.join(webBuild, 'assets'), { recursive: true });
-    await build({ configFile: webAppConfig, mode: 'production', logLevel: 'warn', build: { outDir: webBuild, emptyOutDir: false } });
+    await build({
+      configFile: webAppConfig,
+      mode: 'production',
+      logLevel: 'warn',
+      build: { outDir: webBuild, emptyOutDir: false },
+    });
 
     const quiet = () => undefined;
     const backend = await startBackend({
@@ -250,15 +305,25 @@ export async function benchPreview() {
     });
     stops.push(() => closeServer(localServer));
 
-    process.env.PREVIEW_OVERWRITE_CONFIG = JSON.stringify({ apiUrl: backend.httpUrl, siteUrl: backend.httpUrl, wsUrl: backend.wsUrl });
+    process.env.PREVIEW_OVERWRITE_CONFIG = JSON.stringify({
+      apiUrl: backend.httpUrl,
+      siteUrl: backend.httpUrl,
+      wsUrl: backend.wsUrl,
+    });
     process.env.ZQ_LOCAL_SERVER_PORT = String(localServerPort);
     // info lines on: the shell's readiness line is one of them
     process.env.ZQ_LOG_LEVEL = 'info';
 
-    const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium', args: CHROMIUM_ARGS });
+    const browser = await chromium.launch({
+      executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+      args: CHROMIUM_ARGS,
+    });
     stops.push(() => browser.close());
     const shellUrl = `${shellOrigin}/`;
     const webAppUrl = `http://localhost:${String(localServerPort)}/en`;
+    const framingServer = await serveFramingPage(webAppUrl, framingPort);
+    stops.push(() => closeServer(framingServer));
+    const framingUrl = `http://127.0.0.1:${String(framingPort)}/`;
 
     await build({
       configFile: previewConfig,
@@ -281,7 +346,7 @@ export async function benchPreview() {
     });
     const builtServer = await serveBuiltShell(shellDir, webBuild, previewPort);
     try {
-      const built = await measure(browser, shellUrl, webAppUrl);
+      const built = await measure(browser, shellUrl, webAppUrl, framingUrl);
       const requests = await countShellRequests(browser, shellUrl);
       return { rounds: ROUNDS, browserVersion: browser.version(), built: { ...built, requests } };
     } finally {
@@ -300,17 +365,26 @@ export async function benchPreview() {
 }
 
 export function printPreview({ rounds, browserVersion, built }) {
-  const { shellMs, aloneMs, requests, steps, aloneSteps, frameDocuments, signal } = built;
+  const { shellMs, aloneMs, framedMs, framedSteps, requests, steps, aloneSteps, frameDocuments, signal } = built;
   const ratio = shellMs / aloneMs;
   const at = (ms) => `${ms.toFixed(0)} ms`;
-  console.log(`Preview start: headless Chromium ${browserVersion}, a fresh browser context per load, median of ${String(rounds)} rounds after a warm-up`);
+  console.log(
+    `Preview start: headless Chromium ${browserVersion}, a fresh browser context per load, median of ${String(rounds)} rounds after a warm-up`,
+  );
   console.log('  both sides built for production (vite build), served statically; stand-in backend on loopback');
   console.log(`  (a) shell page until its web view is ready (${signal}) and the framed web app's title is drawn`);
   console.log(`      (${String(requests)} requests to the shell's server before ready)`);
   console.log(`  (b) the web app's start address alone until its title is drawn and its WebSocket reads "ready"`);
+  console.log(`  (c) a page holding nothing but an iframe of the web app, until the framed title is drawn`);
   console.log(`  shell to web-view-ready:  ${at(shellMs)}`);
   console.log(`  web app alone in a tab:   ${at(aloneMs)}`);
-  console.log(`  Ratio: ${ratio.toFixed(2)}x (target <= ${String(TARGET_RATIO)}x) ${ratio <= TARGET_RATIO ? 'OK' : 'OVER TARGET'}`);
+  console.log(
+    `  web app in a bare frame:  ${at(framedMs)} (${(framedMs / aloneMs).toFixed(2)}x; frame started ${at(framedSteps.frameStarted)}): ` +
+      'the least a framing page can take',
+  );
+  console.log(
+    `  Ratio: ${ratio.toFixed(2)}x (target <= ${String(TARGET_RATIO)}x) ${ratio <= TARGET_RATIO ? 'OK' : 'OVER TARGET'}`,
+  );
   console.log(
     `  where the shell's time goes: shell page loaded ${at(steps.shellLoaded)}, web-view document started ${at(steps.frameStarted)} ` +
       `(web-view documents loaded: ${String(frameDocuments)}), web app title ${at(steps.frameTitle)}, shell ready ${at(steps.shellReady)}`,
