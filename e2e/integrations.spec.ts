@@ -33,9 +33,14 @@ function backendRecords(page: Page): Promise<BackendRecords> {
 const operations = (list: PreviewCall[]) => list.map((call) => call.operation);
 
 test('monitoring and recording report what the player does until consent is withdrawn', async ({ page, webApp }) => {
+  const soonReady = page.waitForEvent('console', (message) => message.text().includes('[Fullstory] should be soon ready'));
   await page.goto('/');
   await expect(webApp.getByTestId('webapp-core-init')).toHaveText('true');
   await webApp.getByTestId('webapp-consent-accept').click();
+  // the preview names the organisation it records for
+  const soonReadyLine = (await soonReady).text();
+  expect(soonReadyLine).toMatch(/should be soon ready for project \w+$/);
+  expect(soonReadyLine).not.toContain('undefined');
 
   await expect.poll(async () => operations(await calls(page, 'recording'))).toContain('event');
   const launch = (await calls(page, 'recording')).find((call) => call.operation === 'event');

@@ -18,8 +18,12 @@ const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.t
  */
 function processEnvPreamble(mode: string): Plugin {
   const settings = loadEnv(mode, repoRoot, 'ZQ_');
+  // the preview's recorder records for the preview's organisation: the build setting that names
+  // it in the log follows the key, unless it is given
+  const fullStoryOrgId = settings.ZQ_FULLSTORY_ORG_ID || settings.ZQ_PREVIEW_FULLSTORY_ORG_KEY;
   const env = {
     ...settings,
+    ...(fullStoryOrgId ? { ZQ_FULLSTORY_ORG_ID: fullStoryOrgId } : {}),
     NODE_ENV: mode === 'production' ? 'production' : 'development',
     ZQ_WORKING_ENV: 'zqnativeapp',
   };

@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import type { ConfigLayer } from '@zq/config';
 import { coreActions } from '@zq/core';
 import type { UserProfile } from '@zq/core';
-import { createLogger } from '@zq/logger';
+import { captureLogs, createLogger } from '@zq/logger';
 
 import type * as RecorderMock from '../platform/__mocks__/sessionRecording';
 import { sessionRecorder } from '../platform/sessionRecording';
@@ -105,6 +105,30 @@ describe('FullStoryIntegration', () => {
     expect(recorder.shutdown).toHaveBeenCalledTimes(1);
     log.warn('after withdrawal');
     expect(recorder.log).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['ORG123', 'ORG123'],
+    [undefined, ''],
+  ])('with the build setting %p, the set-up lines name the project %p', async (setting, shown) => {
+    const saved = process.env.ZQ_FULLSTORY_ORG_ID;
+    if (setting === undefined) Reflect.deleteProperty(process.env, 'ZQ_FULLSTORY_ORG_ID');
+    else process.env.ZQ_FULLSTORY_ORG_ID = setting;
+    const logs = captureLogs();
+    try {
+      await mount(withKey);
+      await step(() => {
+        becomeReady('s1');
+      });
+    } finally {
+      logs.stop();
+      if (saved === undefined) Reflect.deleteProperty(process.env, 'ZQ_FULLSTORY_ORG_ID');
+      else process.env.ZQ_FULLSTORY_ORG_ID = saved;
+    }
+    expect(logs.texts('info').filter((text) => text.startsWith('[Fullstory]'))).toEqual([
+      `[Fullstory] should be soon ready for project ${shown}`,
+      `[Fullstory] Ready to record for project ${shown}. SessionId: s1`,
+    ]);
   });
 
   it('a recorder that throws at set-up is logged and the app goes on', async () => {

@@ -44,15 +44,16 @@ export function FullStoryIntegration() {
     if (!isAllowed) {
       return undefined;
     }
-    const orgId = getEnvConfig().FULLSTORY_ORG_ID;
-    logger.info(`[Fullstory] should be soon ready for project ${String(orgId)}`);
+    // a build without the setting still records (the key decides): its lines name no project
+    const orgId = getEnvConfig().FULLSTORY_ORG_ID ?? '';
+    logger.info(`[Fullstory] should be soon ready for project ${orgId}`);
     let isMounted = true;
     let removeListener = (): void => undefined;
     try {
       removeListener = sessionRecorder.onReady(({ sessionId }) => {
         if (isMounted) {
           setIsReady(true);
-          logger.info(`[Fullstory] Ready to record for project ${String(orgId)}. SessionId: ${sessionId}`);
+          logger.info(`[Fullstory] Ready to record for project ${orgId}. SessionId: ${sessionId}`);
         }
       });
       sessionRecorder.restart();
