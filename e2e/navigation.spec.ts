@@ -4,6 +4,9 @@ import { expect, test, WEB_APP_ORIGIN } from './fixtures';
 
 const LOGIN_PATH = '/en/login?from=%2Fen%2Fsports&hasAlreadyAnAccount=true';
 const OWN_SITE = 'https://www.operator.example.test';
+// the web app's outside links open the stand-in backend's page: another origin, and no internet needed
+const OUTSIDE_PAGE = `http://127.0.0.1:${process.env.ZQ_BACKEND_HTTP_PORT ?? '8088'}/__dev/outside-page`;
+// an outside address that a test hands over itself, served by the test
 const OUTSIDE_URL = 'https://example.org/';
 const BACK_WARNING = 'Press back again to leave the app';
 
@@ -58,17 +61,14 @@ test.describe('deep links', () => {
 });
 
 test('an external link view opens the external-link screen above the web app', async ({ page }) => {
-  // the machine is offline: the outside page is served here
-  await page.route(`${OUTSIDE_URL}**`, (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<h1 data-testid="outside-page">Example</h1>' }),
-  );
   await openShell(page);
   await webApp(page).getByTestId('webapp-open-external-link-view').click();
   const externalView = page.getByTestId('external-link-webview');
   await expect(externalView).toBeVisible();
-  await expect(externalView).toHaveAttribute('src', OUTSIDE_URL);
-  await expect(externalView.contentFrame().getByTestId('outside-page')).toBeVisible();
+  await expect(externalView).toHaveAttribute('src', OUTSIDE_PAGE);
+  await expect(externalView.contentFrame().getByTestId('outside-page')).toHaveText('An outside page');
 });
+
 
 test('a minimum version above the installed one shows the update screen alone', async ({ page }) => {
   // this page's answer only: other tests keep the backend's real minimum
@@ -113,7 +113,6 @@ test.describe('the back control', () => {
   });
 
   test('closes the external-link screen', async ({ page }) => {
-    await page.route(`${OUTSIDE_URL}**`, (route) => route.fulfill({ contentType: 'text/html', body: '<h1>Example</h1>' }));
     await openShell(page);
     await webApp(page).getByTestId('webapp-open-external-link-view').click();
     await expect(page.getByTestId('external-link-webview')).toBeVisible();
@@ -183,7 +182,7 @@ test('a second address opened while the external-link screen shows goes through 
   await openShell(page);
   await webApp(page).getByTestId('webapp-open-external-link-view').click();
   const externalView = page.getByTestId('external-link-webview');
-  await expect(externalView).toHaveAttribute('src', OUTSIDE_URL);
+  await expect(externalView).toHaveAttribute('src', OUTSIDE_PAGE);
   const second = `${OUTSIDE_URL}second`;
   const asked = logLine(page, `[External Webview] onShouldStartLoadWithRequest called with ${second}`);
   // the web app underneath asks for another address while the screen is open

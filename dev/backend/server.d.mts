@@ -12,6 +12,8 @@ export const DEV_PACKETS_PATH: string;
 export const DEV_RECORDS_PATH: string;
 /** The player-tracking service's POST path. */
 export const PLAYER_TRACKING_EVENTS_PATH: string;
+/** GET a small HTML page, the outside site of the stand-in web app's outside links. */
+export const DEV_OUTSIDE_PAGE_PATH: string;
 
 export interface BackendLogger {
   info(text: string): void;

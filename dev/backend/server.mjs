@@ -38,6 +38,18 @@ export const DEV_SHELL_PARAMETERS_PATH = '/__dev/shell-parameters';
 export const DEV_PACKETS_PATH = '/__dev/packets';
 export const DEV_RECORDS_PATH = '/__dev/records';
 export const PLAYER_TRACKING_EVENTS_PATH = '/events';
+/** A page outside the web app, for its outside links: this origin is not the local server's. */
+export const DEV_OUTSIDE_PAGE_PATH = '/__dev/outside-page';
+
+const OUTSIDE_PAGE = `<!doctype html>
+<html lang="en">
+  <head><meta charset="utf-8" /><meta name="viewport" content="width=device-width, initial-scale=1" /><title>An outside page</title></head>
+  <body style="font-family: sans-serif; background: #fff; color: #111">
+    <h1 data-testid="outside-page">An outside page</h1>
+    <p>Served by the stand-in backend, off the web app's origin, so the shell treats it as a page outside the app.</p>
+  </body>
+</html>
+`;
 
 const MAX_BODY_BYTES = 64 * 1024;
 const MAX_FRAME_BYTES = 256 * 1024;
@@ -599,6 +611,13 @@ export async function startBackend({
         if (req.method === 'POST') {
           const recorded = analyticsRecord.recordTrackingEvent(parseRecord(await readBody(req), req.headers['content-type']));
           sendJson(res, recorded ? 200 : 400, recorded ? { ok: true } : { ErrorMessage: 'Send one JSON event' }, headers);
+          return;
+        }
+        break;
+      case DEV_OUTSIDE_PAGE_PATH:
+        if (req.method === 'GET') {
+          res.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' });
+          res.end(OUTSIDE_PAGE);
           return;
         }
         break;

@@ -41,6 +41,8 @@ export default defineConfig(({ mode }) => {
     // the stand-in backend's demo accounts, for the demo login button
     ZQ_DEMO_PASSWORD: settings.ZQ_DEMO_PASSWORD ?? 'demo-password',
     ZQ_WEB_APP_KEEP_ALIVE_MS: settings.ZQ_WEB_APP_KEEP_ALIVE_MS ?? '',
+    // the machine may be offline: the outside links open the backend's page, off the local server's origin
+    ZQ_WEB_APP_OUTSIDE_URL: `${backendAddresses().apiUrl}/__dev/outside-page`,
   };
   return {
     root,
