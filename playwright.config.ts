@@ -3,6 +3,30 @@ import { defineConfig } from '@playwright/test';
 const port = Number(process.env.PREVIEW_PORT ?? 8080);
 const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 
+// Playwright launches Chromium with third-party storage partitioning off, and unpartitioned storage of
+// a third-party frame is then denied: the web app in the preview's iframe (another site than the
+// preview's page) would lose the local and session storage that a phone's web view, and a person's
+// Chromium, give it. A second --disable-features replaces Playwright's own list, so this is that list
+// (Playwright 1.66) without ThirdPartyStoragePartitioning; compare it when upgrading Playwright.
+const disabledFeatures = [
+  'AvoidUnnecessaryBeforeUnloadCheckSync',
+  'DestroyProfileOnBrowserClose',
+  'HttpsUpgrades',
+  'HttpsFirstBalancedModeAutoEnable',
+  'LensOverlay',
+  'MediaRouter',
+  'PaintHolding',
+  'SuppressFullscreenFromUnfocusedView',
+  'AvoidCorsURLLoaderRestartOnRedirect',
+  'TcpPortRandomizationWin',
+  'OptimizationHints',
+  'NetworkTimeServiceQuerying',
+  'AimEnabled',
+  'PreconnectToSearch',
+  'msForceBrowserSignIn',
+  'msEdgeUpdateLaunchServicesPreferredVersion',
+];
+
 export default defineConfig({
   testDir: './e2e',
   fullyParallel: true,
@@ -23,6 +47,7 @@ export default defineConfig({
         '--disable-background-networking',
         '--disable-component-update',
         '--disable-sync',
+        `--disable-features=${disabledFeatures.join(',')}`,
       ],
     },
   },

@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, test, WEB_APP_ORIGIN } from './fixtures';
 
 const localServerPort = process.env.ZQ_LOCAL_SERVER_PORT ?? '23859';
 
@@ -22,6 +22,26 @@ test("the shell's texts come from the packaged translation files", async ({ page
   const translations = page.waitForResponse('**/web-build/assets/translations/en/core.json');
   await page.goto('/');
   expect((await translations).ok()).toBe(true);
+});
+
+test('the web app in the web view keeps its own local and session storage across a reload', async ({ page, webApp }) => {
+  const webAppFrame = () => {
+    const frame = page.frames().find((candidate) => candidate.url().startsWith(`${WEB_APP_ORIGIN}/`));
+    if (frame === undefined) throw new Error('no web app frame');
+    return frame;
+  };
+  await page.goto('/');
+  await expect(webApp.getByTestId('webapp-core-init')).toHaveText('true');
+  await webAppFrame().evaluate(() => {
+    localStorage.setItem('e2e-kept', 'local');
+    sessionStorage.setItem('e2e-kept', 'session');
+  });
+  await page.reload();
+  await expect(webApp.getByTestId('webapp-core-init')).toHaveText('true');
+  expect(await webAppFrame().evaluate(() => [localStorage.getItem('e2e-kept'), sessionStorage.getItem('e2e-kept')])).toEqual([
+    'local',
+    'session',
+  ]);
 });
 
 test('the kit page draws the layout kit with the brand theme', async ({ page }) => {
