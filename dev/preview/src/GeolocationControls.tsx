@@ -4,13 +4,17 @@ import { PREVIEW_LOCATION_STATUS_EVENT } from '@zq/location-services';
 import { useEffect, useRef, useState } from 'react';
 import type { CSSProperties } from 'react';
 
+import { PanelButton } from './PanelButton';
+
 const LOCATION_STATUSES = ['not-asked', 'granted', 'denied', 'unavailable', 'restricted'] as const;
 const PACKET_KINDS = ['valid', 'outside', 'unreadable'] as const;
+const PACKET_CHOICES = PACKET_KINDS.map((kind): Choice => [kind, `${kind} location`]);
 
 /** The failure codes the SDK may answer with, and the app's own: by name, with their number. */
 const FAILURE_CODES: [string, number][] = [...Object.entries(GeoComplyStatusCode), ...Object.entries(GeolocationCustomErrorCode)].flatMap(
   ([name, code]: [string, unknown]): [string, number][] => (typeof code === 'number' && code > 0 ? [[name, code]] : []),
 );
+const FAILURE_CHOICES = FAILURE_CODES.map(([name, code]): Choice => [String(code), `${String(code)} ${name}`]);
 
 interface WaitingRun {
   reason: string | null;
@@ -39,8 +43,48 @@ const styles: Record<string, CSSProperties> = {
     borderRadius: 4,
   },
   select: { font: 'inherit', maxWidth: '100%' },
-  button: { font: 'inherit', padding: '2px 8px', cursor: 'pointer' },
 };
+
+/** A choice's value and the text it shows. */
+type Choice = readonly [value: string, text: string];
+
+interface AnswerPickerProps {
+  label: string;
+  choiceTestId: string;
+  choices: readonly Choice[];
+  value: string;
+  onChoose: (value: string) => void;
+  answerTestId: string;
+  answerText: string;
+  canAnswer: boolean;
+  onAnswer: () => void;
+}
+
+/** One way the SDK may answer a waiting run: what to answer with, and the button that answers. */
+function AnswerPicker({ label, choiceTestId, choices, value, onChoose, answerTestId, answerText, canAnswer, onAnswer }: AnswerPickerProps) {
+  return (
+    <>
+      <select
+        style={styles.select}
+        aria-label={label}
+        data-testid={choiceTestId}
+        value={value}
+        onChange={(event) => {
+          onChoose(event.target.value);
+        }}
+      >
+        {choices.map(([choice, text]) => (
+          <option key={text} value={choice}>
+            {text}
+          </option>
+        ))}
+      </select>
+      <PanelButton data-testid={answerTestId} disabled={!canAnswer} onClick={onAnswer}>
+        {answerText}
+      </PanelButton>
+    </>
+  );
+}
 
 /**
  * The phone's location and the geolocation SDK, which the browser lacks: the location status that
@@ -93,60 +137,36 @@ export function GeolocationControls({ onStatus }: { onStatus: (text: string) => 
       <span data-testid="preview-geolocation-run">
         {run === null ? 'No SDK run waiting' : `SDK run waiting (${run.reason ?? 'no reason'}, ${String(run.timeoutInSeconds)} s)`}
       </span>
-      <select
-        style={styles.select}
-        aria-label="Packet"
-        data-testid="preview-control-packet-kind"
+      <AnswerPicker
+        label="Packet"
+        choiceTestId="preview-control-packet-kind"
+        choices={PACKET_CHOICES}
         value={packetKind}
-        onChange={(event) => {
-          setPacketKind(event.target.value);
-        }}
-      >
-        {PACKET_KINDS.map((kind) => (
-          <option key={kind} value={kind}>
-            {kind} location
-          </option>
-        ))}
-      </select>
-      <button
-        type="button"
-        style={styles.button}
-        data-testid="preview-control-sdk-packet"
-        disabled={run === null}
-        onClick={() => {
+        onChoose={setPacketKind}
+        answerTestId="preview-control-sdk-packet"
+        answerText="Answer with packet"
+        canAnswer={run !== null}
+        onAnswer={() => {
           packetCount.current += 1;
           answer({ packet: `preview-packet:${packetKind}:${String(packetCount.current)}` }, `SDK answered with a packet (${packetKind} location)`);
         }}
-      >
-        Answer with packet
-      </button>
-      <select
-        style={styles.select}
-        aria-label="Failure code"
-        data-testid="preview-control-failure-code"
-        value={failureCode}
-        onChange={(event) => {
-          setFailureCode(Number(event.target.value));
+      />
+      <AnswerPicker
+        label="Failure code"
+        choiceTestId="preview-control-failure-code"
+        choices={FAILURE_CHOICES}
+        value={String(failureCode)}
+        onChoose={(value) => {
+          setFailureCode(Number(value));
         }}
-      >
-        {FAILURE_CODES.map(([name, code]) => (
-          <option key={name} value={code}>
-            {code} {name}
-          </option>
-        ))}
-      </select>
-      <button
-        type="button"
-        style={styles.button}
-        data-testid="preview-control-sdk-failure"
-        disabled={run === null}
-        onClick={() => {
+        answerTestId="preview-control-sdk-failure"
+        answerText="Answer with failure"
+        canAnswer={run !== null}
+        onAnswer={() => {
           const name = FAILURE_CODES.find(([, code]) => code === failureCode)?.[0] ?? 'failure';
           answer({ code: failureCode, message: name }, `SDK answered with the failure ${String(failureCode)}`);
         }}
-      >
-        Answer with failure
-      </button>
+      />
     </div>
   );
 }

@@ -4,6 +4,7 @@ import type { CSSProperties, SubmitEvent } from 'react';
 
 import { dockPartStyle } from './dockStyle';
 import { GeolocationControls } from './GeolocationControls';
+import { PanelButton } from './PanelButton';
 
 /** The window event the shell's browser build takes incoming deep links from ({detail: {url}}). */
 export const PREVIEW_DEEP_LINK_EVENT = 'zq:deeplink';
@@ -68,7 +69,6 @@ const styles: Record<string, CSSProperties> = {
   openBar: { ...barStyle, flex: '1 1 280px' },
   form: { display: 'flex', gap: 4 },
   input: { width: 220, font: 'inherit', padding: '2px 4px' },
-  button: { font: 'inherit', padding: '2px 8px', cursor: 'pointer' },
   status: { opacity: 0.8 },
 };
 
@@ -99,9 +99,7 @@ export function PreviewControls() {
   if (!isOpen) {
     return (
       <div style={styles.bar} data-testid="preview-controls">
-        <button
-          type="button"
-          style={styles.button}
+        <PanelButton
           data-testid="preview-control-toggle"
           aria-expanded={false}
           onClick={() => {
@@ -109,15 +107,13 @@ export function PreviewControls() {
           }}
         >
           Preview controls
-        </button>
+        </PanelButton>
       </div>
     );
   }
   return (
     <div style={styles.openBar} data-testid="preview-controls">
-      <button
-        type="button"
-        style={styles.button}
+      <PanelButton
         data-testid="preview-control-toggle"
         aria-expanded
         aria-label="Hide preview controls"
@@ -126,7 +122,7 @@ export function PreviewControls() {
         }}
       >
         ×
-      </button>
+      </PanelButton>
       <form style={styles.form} onSubmit={onOpenDeepLink}>
         <input
           style={styles.input}
@@ -138,23 +134,19 @@ export function PreviewControls() {
             setDeepLink(event.target.value);
           }}
         />
-        <button type="submit" style={styles.button} data-testid="preview-control-deep-link-open">
+        <PanelButton type="submit" data-testid="preview-control-deep-link-open">
           Open
-        </button>
+        </PanelButton>
       </form>
-      <button
-        type="button"
-        style={styles.button}
+      <PanelButton
         data-testid="preview-control-back"
         onClick={() => {
           setStatus(pressBack());
         }}
       >
         Back
-      </button>
-      <button
-        type="button"
-        style={styles.button}
+      </PanelButton>
+      <PanelButton
         data-testid="preview-control-pull-to-refresh"
         onClick={() => {
           // the pull gesture the browser lacks; the refreshable view's web variant listens for it
@@ -163,16 +155,14 @@ export function PreviewControls() {
         }}
       >
         Pull to refresh
-      </button>
-      <button
-        type="button"
-        style={styles.button}
+      </PanelButton>
+      <PanelButton
         data-testid="preview-control-app-state"
         aria-pressed={appState === 'background'}
         onClick={onToggleAppState}
       >
         {appState === 'active' ? 'Send to background' : 'Bring to foreground'}
-      </button>
+      </PanelButton>
       <GeolocationControls onStatus={setStatus} />
       <span style={styles.status} data-testid="preview-control-status" role="status">
         {status}

@@ -6,6 +6,7 @@ import type { CSSProperties } from 'react';
 import { fetchBackendRecords } from './backendRecords';
 import type { BackendRecords } from './backendRecords';
 import { dockPartStyle } from './dockStyle';
+import { PanelButton } from './PanelButton';
 
 const MAX_SHOWN = 200;
 const MAX_DETAIL_LENGTH = 400;
@@ -15,7 +16,6 @@ const styles: Record<string, CSSProperties> = {
   panel: { ...dockPartStyle, width: 'min(420px, 100%)', marginLeft: 'auto' },
   list: { maxHeight: '25vh', overflowY: 'auto', margin: '6px 0 0', padding: 0, listStyle: 'none' },
   item: { padding: '2px 0', borderTop: '1px solid rgba(255, 255, 255, 0.15)', wordBreak: 'break-all' },
-  button: { font: 'inherit', padding: '2px 8px', cursor: 'pointer' },
 };
 
 function detailText(detail: unknown): string {
@@ -78,9 +78,7 @@ export function VendorCallsPanel() {
 
   return (
     <div style={styles.panel} data-testid="preview-calls-panel">
-      <button
-        type="button"
-        style={styles.button}
+      <PanelButton
         data-testid="preview-calls-toggle"
         aria-expanded={isOpen}
         onClick={() => {
@@ -88,7 +86,7 @@ export function VendorCallsPanel() {
         }}
       >
         What would be sent ({calls.length})
-      </button>
+      </PanelButton>
       {isOpen ? (
         <ul style={styles.list} data-testid="preview-calls">
           {calls.length === 0 ? <li style={styles.item}>Nothing yet</li> : null}
