@@ -49,6 +49,21 @@ test('the kit page draws the layout kit with the brand theme', async ({ page }) 
   await expect(page.getByTestId('kit-page')).toBeVisible();
   await expect(page.getByTestId('button').first()).toBeVisible();
   await expect(page.getByTestId('kit-user')).toBeVisible();
+  // it opens at its top, though a code field further down holds the focus
+  await expect(page.locator('input[data-testid="kit-code-focused"]')).toBeFocused();
+  expect(await page.getByTestId('kit-page').evaluate((screen) => screen.scrollTop)).toBe(0);
+});
+
+test('a kit switch flips when its label is pressed, a disabled one does not', async ({ page }) => {
+  await page.goto('/?screen=kit');
+  const switchInput = (testID: string) => page.locator(`[data-testid="${testID}-input"] input`);
+  for (const testID of ['kit-switch-remember', 'kit-switch-coloured']) {
+    await expect(switchInput(testID)).toBeChecked();
+    await page.getByTestId(`${testID}-label`).click();
+    await expect(switchInput(testID)).not.toBeChecked();
+  }
+  await page.getByTestId('kit-switch-disabled-label').click({ force: true });
+  await expect(switchInput('kit-switch-disabled')).not.toBeChecked();
 });
 
 for (const { width, height } of [{ width: 390, height: 844 }, { width: 1280, height: 720 }]) {

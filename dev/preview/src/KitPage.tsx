@@ -17,7 +17,7 @@ import {
   Separator,
   Spacer,
 } from '@zq/layout';
-import type { Theme } from '@zq/layout';
+import type { AppSwitchProps, Theme } from '@zq/layout';
 import { useEffect, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -26,10 +26,23 @@ import { ThemeProvider } from 'styled-components/native';
 import { Row, Section } from './KitSection';
 import { LoginKit } from './LoginKit';
 
+/** The switch keeps no value of its own: each of the kit's holds one, flipped by the switch and by its label. */
+function KitSwitch({ initiallyChecked = false, ...props }: Omit<AppSwitchProps, 'isChecked' | 'onSwitch'> & { initiallyChecked?: boolean }) {
+  const [isChecked, setIsChecked] = useState(initiallyChecked);
+  return (
+    <AppSwitch
+      {...props}
+      isChecked={isChecked}
+      onSwitch={(value) => {
+        setIsChecked((current) => value ?? !current);
+      }}
+    />
+  );
+}
+
 function Fields() {
   const [user, setUser] = useState('');
   const [password, setPassword] = useState('secret');
-  const [remember, setRemember] = useState(true);
   return (
     <>
       <AppTextInput testID="kit-user" label="User name" value={user} onChangeText={setUser} />
@@ -48,9 +61,9 @@ function Fields() {
         <AppTextInput testID="kit-code-input" simple placeholder="123456" />
       </InputWrapper>
       <Spacer y="md" />
-      <AppSwitch label="Remember me" isChecked={remember} onSwitch={(value) => { setRemember(value ?? !remember); }} />
-      <AppSwitch label="Coloured, right" labelPosition="right" labelPadding="sm" coloredLabel isChecked />
-      <AppSwitch label="Disabled" disabled />
+      <KitSwitch testID="kit-switch-remember" label="Remember me" labelPadding="sm" initiallyChecked />
+      <KitSwitch testID="kit-switch-coloured" label="Coloured, right" labelPosition="right" labelPadding="sm" coloredLabel initiallyChecked />
+      <KitSwitch testID="kit-switch-disabled" label="Disabled" labelPadding="sm" disabled />
     </>
   );
 }

@@ -37,7 +37,10 @@ function Touched({ names }: { names: readonly string[] }) {
 function Focused({ children }: { children: (ref: RefObject<TextInputInstance | null>) => ReactNode }) {
   const ref = useRef<TextInputInstance | null>(null);
   useEffect(() => {
-    ref.current?.focus();
+    // in the browser the field is the page's input element, and a plain focus would scroll the kit
+    // down to it: the kit opens at its top
+    const input = ref.current as unknown as HTMLElement | null;
+    input?.focus({ preventScroll: true });
   }, []);
   return <>{children(ref)}</>;
 }
