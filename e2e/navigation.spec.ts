@@ -100,16 +100,25 @@ test.describe('the back control', () => {
     await expect(page.getByTestId('webview')).toBeVisible();
   });
 
-  test('on the first page warns once, and a second press would leave the app', async ({ page }) => {
+  test('on the first page warns once on screen, and a second press would leave the app', async ({ page }) => {
     await openShell(page);
     await page.getByTestId('preview-control-toggle').click();
     const warning = logLine(page, BACK_WARNING);
     await page.getByTestId('preview-control-back').click();
     expect((await warning).text()).toContain(`[Native app] Toast: ${BACK_WARNING}`);
+    const toast = page.getByTestId('native-toast');
+    await expect(toast).toBeVisible();
+    await expect(toast).toHaveText(BACK_WARNING);
+    // announced politely, as a phone's screen reader reads a toast
+    const region = page.getByRole('status').filter({ has: toast });
+    await expect(region).toHaveAttribute('aria-live', 'polite');
+    await page.screenshot({ path: test.info().outputPath('back-warning-toast.png') });
     await expect(page.getByTestId('preview-control-status')).toHaveText('Back: handled by the app');
     await page.getByTestId('preview-control-back').click();
     await expect(page.getByTestId('preview-control-status')).toHaveText('Back: on a phone the app would be left here');
     await expect(webApp(page).getByTestId('webapp-page-home')).toBeVisible();
+    // a short toast's time on screen, then it is gone
+    await expect(toast).toHaveCount(0, { timeout: 4000 });
   });
 
   test('closes the external-link screen', async ({ page }) => {
