@@ -60,6 +60,25 @@ test.describe('deep links', () => {
   });
 });
 
+test.describe("links for the phone's own apps", () => {
+  for (const [name, testId, url] of [
+    ['a phone number', 'webapp-link-tel', 'tel:+15555550100'],
+    ['an e-mail address', 'webapp-link-mailto', 'mailto:support@operator.example.test'],
+  ] as const) {
+    test(`${name} shows what the phone would open and leaves the preview usable`, async ({ page }) => {
+      await openShell(page);
+      const shellAddress = page.url();
+      await webApp(page).getByTestId(testId).click();
+      await page.getByTestId('preview-calls-toggle').click();
+      await expect(page.getByTestId('preview-calls')).toContainText(`system · openURL {"url":"${url}"}`);
+      expect(page.url()).toBe(shellAddress);
+      // the page still answers: the next link is followed
+      await webApp(page).getByTestId('webapp-link-sports').click();
+      await expect(webApp(page).getByTestId('webapp-page-sports')).toBeVisible();
+    });
+  }
+});
+
 test('an external link view opens the external-link screen above the web app', async ({ page }) => {
   await openShell(page);
   await webApp(page).getByTestId('webapp-open-external-link-view').click();

@@ -15,7 +15,6 @@ import type {
   ShareCurrentPageMessage,
 } from '@zq/core';
 import { useCallback } from 'react';
-import { Linking } from 'react-native';
 
 import { openWithSystem } from '../routing/links/linkPolicy';
 import { getUrlScheme, isUrlWithRefusedScheme } from '../routing/links/url';
@@ -24,11 +23,10 @@ import { keyValueStorage } from '../platform/keyValueStorage';
 import { coreNativeRoutes } from '../routing/routes';
 import { useRootNavigate } from '../routing/useAppLinks';
 import { openAppSettingsPage } from '../platform/appSettings';
+import { openWithSystemHandler } from '../platform/systemUrlHandler';
 import { NATIVE_APP_LOG_TAG, nativeShellLogger } from '../logger';
 import { sharePage } from '../platform/share';
 import { useCommandDecoder } from '../channel/useCommandDecoder';
-
-const openUrl = (url: string): Promise<unknown> => Linking.openURL(url);
 
 // the same schemes the link policy keeps from the system: they run script or reach local data
 function isRefused(url: string): boolean {
@@ -50,7 +48,7 @@ export function useOpenBrowserDecoder(): void {
   const onOpen = useCallback((message: OpenBrowserMessage) => {
     const { url } = message.payload;
     if (!isRefused(url)) {
-      openWithSystem(openUrl, url, NATIVE_APP_LOG_TAG);
+      openWithSystem(openWithSystemHandler, url, NATIVE_APP_LOG_TAG);
     }
   }, []);
   useCommandDecoder(interopMessages.openBrowser, openBrowserMessageCodec, onOpen);

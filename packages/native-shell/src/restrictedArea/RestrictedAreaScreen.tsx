@@ -5,10 +5,11 @@ import { subscribeToMessage } from '@zq/message-bus';
 import { useZendeskUrl } from '@zq/support-widget';
 import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
-import { Linking, Text } from 'react-native';
+import { Text } from 'react-native';
 import styled from 'styled-components/native';
 
 import { ScreenLogo } from '../app/ScreenLogo';
+import { openWithSystemHandler } from '../platform/systemUrlHandler';
 
 const { colors, fontSizes, fontWeight, spaces } = themeAccessors;
 
@@ -54,7 +55,7 @@ export function RestrictedArea() {
           testID="app-restricted-area-button"
           onPress={() => {
             // the system handler's own failure has nothing to tell the player here
-            Linking.openURL(helpCentreUrl).catch(() => undefined);
+            openWithSystemHandler(helpCentreUrl).catch(() => undefined);
           }}
         >
           <AppButton.Text title={t('app.restrictedArea.helpLink')} />

@@ -1,7 +1,6 @@
-import { Linking } from 'react-native';
-
 import { isUrlWithRefusedScheme } from '../../routing/links/url';
 import { nativeShellLogger } from '../../logger';
+import { openWithSystemHandler } from '../../platform/systemUrlHandler';
 
 /** Hands the store link to the system, unless its scheme is one the shell never opens; not awaited. */
 export function openStoreLink(url: string): void {
@@ -9,7 +8,7 @@ export function openStoreLink(url: string): void {
     nativeShellLogger.error('[AppUpdate] Refused to open the store link: its scheme is not allowed');
     return;
   }
-  Linking.openURL(url).catch((error: unknown) => {
+  openWithSystemHandler(url).catch((error: unknown) => {
     nativeShellLogger.warn('[AppUpdate] Cannot open the store link', error);
   });
 }

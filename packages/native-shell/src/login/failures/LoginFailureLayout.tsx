@@ -3,10 +3,10 @@ import { useTranslation } from '@zq/core';
 import { AppButton, AppText, Box, Heading } from '@zq/layout';
 import { useCallback } from 'react';
 import type { ReactNode } from 'react';
-import { Linking } from 'react-native';
 import { useZendeskUrl } from '@zq/support-widget';
 
 import { nativeShellLogger } from '../../logger';
+import { openWithSystemHandler } from '../../platform/systemUrlHandler';
 import { coreNativeRoutes } from '../../routing/routes';
 import { useRootNavigate } from '../../routing/useAppLinks';
 import { useRedirection } from '../../routing/useRedirection';
@@ -27,7 +27,7 @@ export function useBackToWebApp(): () => void {
 export function useOpenHelpCentre(): () => void {
   const url = useZendeskUrl();
   return useCallback(() => {
-    Linking.openURL(url).catch((error: unknown) => {
+    openWithSystemHandler(url).catch((error: unknown) => {
       nativeShellLogger.warn('[Login] Could not open the help centre', error instanceof Error ? error.message : typeof error);
     });
   }, [url]);

@@ -18,7 +18,7 @@ import { useZendeskUrl } from '@zq/support-widget';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Trans } from 'react-i18next';
-import { Keyboard, Linking } from 'react-native';
+import { Keyboard } from 'react-native';
 import type { TextInputInstance } from 'react-native';
 import { Form } from 'react-final-form';
 import type { FormApi } from 'final-form';
@@ -27,6 +27,7 @@ import styled from 'styled-components/native';
 
 import { useStoreValue } from '../../channel/useStoreValue';
 import { nativeShellLogger } from '../../logger';
+import { openWithSystemHandler } from '../../platform/systemUrlHandler';
 import { useRedirection } from '../../routing/useRedirection';
 import { Captcha } from '../captcha/Captcha';
 import { saveCredentials } from '../credentials/credentialStore';
@@ -108,7 +109,7 @@ function LinkedText({ i18nKey, testID }: { i18nKey: string; testID?: string }) {
             isInline
             testID={testID === undefined ? undefined : `${testID}-contact-link`}
             onPress={() => {
-              Linking.openURL(helpCentreUrl).catch(() => undefined);
+              openWithSystemHandler(helpCentreUrl).catch(() => undefined);
             }}
           />
         ),

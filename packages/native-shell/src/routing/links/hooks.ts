@@ -1,10 +1,10 @@
 import { useCallback, useMemo } from 'react';
-import { Linking } from 'react-native';
 
 import { currentSectionSelector } from '@zq/core';
 import type { CoreRootState } from '@zq/core';
 import { useConfig } from '@zq/config';
 
+import { openWithSystemHandler } from '../../platform/systemUrlHandler';
 import { getEnvConfig } from '../../settings/envConfig';
 import { useRedirection } from '../useRedirection';
 import { useStoreValue } from '../../channel/useStoreValue';
@@ -15,7 +15,6 @@ import type { AppDomainPath } from './ownDomain';
 import { useInAppBrowser } from './useInAppBrowser';
 import { useNavigateToExternalLinkView } from './useNavigateToExternalLinkView';
 
-const openWithSystemHandler = (url: string): Promise<unknown> => Linking.openURL(url);
 const selectCurrentSection = (state: CoreRootState): string => currentSectionSelector(state);
 
 export function useExtractPathFromUrlWithAppDomains(): (url: string) => AppDomainPath | null {
