@@ -50,6 +50,17 @@ export default defineConfig(
     rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true }] },
   },
   {
+    // in the preview, the browser would hand tel: and mailto: links to the shell's own page
+    files: ['packages/*/src/**/*.{ts,tsx}'],
+    ignores: ['packages/*/src/platform/**', '**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        { object: 'Linking', property: 'openURL', message: "Hand URLs to the system through the shell's openWithSystemHandler wrapper." },
+      ],
+    },
+  },
+  {
     files: ['**/*.test.{ts,tsx}', '__mocks__/**', '**/__mocks__/**'],
     rules: {
       '@typescript-eslint/no-non-null-assertion': 'off',
