@@ -7,9 +7,9 @@ import { useZendeskUrl } from '.';
 import type { ZendeskUrlOptions } from '.';
 
 const BASE = 'https://help.operator.test';
-const config = { ...defaultConfig, network: { ...defaultConfig.network, zendeskUrl: BASE } };
 
-function wrapperFor(currentLocale: string) {
+function wrapperFor(currentLocale: string, zendeskUrl = BASE) {
+  const config = { ...defaultConfig, network: { ...defaultConfig.network, zendeskUrl } };
   return ({ children }: { children: ReactNode }) => (
     <ConfigContext.Provider value={config}>
       <I18nContext.Provider value={{ ...defaultI18nContextValue, currentLocale }}>{children}</I18nContext.Provider>
@@ -33,6 +33,15 @@ describe('useZendeskUrl', () => {
     ['en', { searchText: '' }, `${BASE}/hc/en-us`],
   ])('locale "%s" with %o gives %s', async (locale, options, expected) => {
     const { result } = await renderHook(() => useZendeskUrl(options), { wrapper: wrapperFor(locale) });
+    expect(result.current).toBe(expected);
+  });
+
+  // the configured value is the help centre's host; the language path is ours to add, once
+  it.each([
+    ['the package default', defaultConfig.network.zendeskUrl, 'https://example.zendesk.com/hc/en-us'],
+    ['a configured host', 'https://help.operator.test', 'https://help.operator.test/hc/en-us'],
+  ])('%s gets a single help-centre path', async (_source, zendeskUrl, expected) => {
+    const { result } = await renderHook(() => useZendeskUrl(), { wrapper: wrapperFor('en', zendeskUrl) });
     expect(result.current).toBe(expected);
   });
 });

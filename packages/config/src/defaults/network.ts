@@ -31,5 +31,5 @@ export const defaultNetworkConfig: NetworkConfig = {
   siteUrl: LOOPBACK_URL,
   wsCompression: 'LZS2',
   wsUrl: '',
-  zendeskUrl: 'https://example.zendesk.com/hc',
+  zendeskUrl: 'https://example.zendesk.com',
 };

@@ -13,7 +13,7 @@ function hostPolicy(overrides: Partial<HostLinkPolicyOptions> = {}) {
     envConfig: { ...getEnvConfig(), LOCAL_SERVER_ACTIVATED: 'true', LOCAL_SERVER_PORT: '23859' } as const,
     associatedDomains: ['www.op.com'],
     dedicatedBrowserDomains: ['venmo.com'],
-    zendeskUrl: 'https://help.op.com/hc',
+    zendeskUrl: 'https://help.op.com',
     currentSection: 'default',
     openUrl: (url: string) => Linking.openURL(url),
     openInAppBrowser: jest.fn(() => Promise.resolve()),
