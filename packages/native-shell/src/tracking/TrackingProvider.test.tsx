@@ -2,6 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import type { ConfigLayer } from '@zq/config';
 import { coreActions } from '@zq/core';
 import type { UserProfile } from '@zq/core';
+import type { ConsentPolicyContextValue } from '@zq/consent';
 import { captureLogs, createLogger } from '@zq/logger';
 
 import { rumSdk } from '../platform/rum';
@@ -22,8 +23,8 @@ function Probe() {
   return null;
 }
 
-async function mount(config: ConfigLayer) {
-  const fixture = createTrackingFixture(config);
+async function mount(config: ConfigLayer, initialConsent?: ConsentPolicyContextValue) {
+  const fixture = createTrackingFixture(config, initialConsent);
   await render(
     <fixture.Wrapper>
       <TrackingProvider>
@@ -38,6 +39,18 @@ async function mount(config: ConfigLayer) {
 }
 
 const sdk = jest.mocked(rumSdk);
+// the SDK's calls in the order they were made, as far as consent is concerned
+function consentSequence(): string[] {
+  const calls = [
+    ...sdk.initialize.mock.invocationCallOrder.map((order) => [order, 'initialize'] as const),
+    ...sdk.addAttributes.mock.invocationCallOrder.map((order) => [order, 'attributes'] as const),
+    ...sdk.setTrackingConsent.mock.calls.map(
+      ([granted], index) => [sdk.setTrackingConsent.mock.invocationCallOrder[index]!, `consent ${String(granted)}`] as const,
+    ),
+  ];
+  return calls.sort(([a], [b]) => a - b).map(([, call]) => call);
+}
+
 const forwardedLines = () => sdk.log.mock.calls.map(([level, message]) => `${level}: ${message}`);
 
 describe('TrackingProvider', () => {
@@ -127,5 +140,26 @@ describe('TrackingProvider', () => {
     sdk.log.mockClear();
     createLogger('zq-test').warn('after withdrawal');
     expect(sdk.log).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, ConsentPolicyContextValue | undefined, ConsentPolicyContextValue[], string[]]>([
+    ['consented from the start', undefined, [], ['initialize', 'attributes']],
+    [
+      'refused, then consented again',
+      undefined,
+      [consentTo([]), consentTo(['rum'])],
+      ['initialize', 'attributes', 'consent false', 'consent true', 'initialize', 'attributes'],
+    ],
+    // the SDK was never told otherwise, so it needs no consent call
+    ['refused from the start, then consented', consentTo([]), [consentTo(['rum'])], ['initialize', 'attributes']],
+  ])('%s: the SDK has the consent before anything that needs it', async (_name, initialConsent, steps, expected) => {
+    const fixture = await mount(configured, initialConsent);
+    for (const consent of steps) {
+      await act(async () => {
+        fixture.setConsent(consent);
+        await Promise.resolve();
+      });
+    }
+    expect(consentSequence()).toEqual(expected);
   });
 });

@@ -26,12 +26,12 @@ export function consentTo(vendors: string[]): ConsentPolicyContextValue {
 }
 
 /** Store, configuration and a consent record that the test can change. */
-export function createTrackingFixture(config: ConfigLayer) {
+export function createTrackingFixture(config: ConfigLayer, initialConsent = consentPolicyContextDefaultValue) {
   const store = createStore({ reducers: { core: coreReducer } });
   const merged = mergeConfigs(mergeConfigs(defaultConfig, CONSENT_IDS), config);
   let setConsent: (value: ConsentPolicyContextValue) => void = () => undefined;
   function Wrapper({ children }: { children?: ReactNode }) {
-    const [consent, setValue] = useState(consentPolicyContextDefaultValue);
+    const [consent, setValue] = useState(initialConsent);
     setConsent = setValue;
     return (
       <Provider store={store}>

@@ -72,6 +72,14 @@ export function useDataDog(): TrackingContextValue {
     rumSdk.log(level, message).catch(swallow('Sending a log line'));
   }, []);
 
+  // A withdrawn consent stops the SDK sending; a renewed one lets it send again. Declared before
+  // the set-up so that a renewed consent reaches the SDK before the set-up's calls do.
+  useEffect(() => {
+    if (isConfigured && wasInitialised.current) {
+      rumSdk.setTrackingConsent(isConsented).catch(swallow('Setting the tracking consent'));
+    }
+  }, [isConfigured, isConsented]);
+
   useEffect(() => {
     if (!isDataDogEnabled) {
       return;
@@ -105,13 +113,6 @@ export function useDataDog(): TrackingContextValue {
     wasInitialised.current = true;
     pushDataDogContext({ partner: partnerTag ?? '' });
   }, [isDataDogEnabled, applicationId, clientToken, partnerTag, sampleRate, site, pushDataDogContext]);
-
-  // a withdrawn consent stops the SDK sending; a renewed one lets it send again
-  useEffect(() => {
-    if (isConfigured && wasInitialised.current) {
-      rumSdk.setTrackingConsent(isConsented).catch(swallow('Setting the tracking consent'));
-    }
-  }, [isConfigured, isConsented]);
 
   const playerId = profile === null ? undefined : (profile.Pseudo ?? null);
   useEffect(() => {
