@@ -40,6 +40,16 @@ test("the web app's login link opens the login form", async ({ page }) => {
   await page.screenshot({ path: test.info().outputPath('login-form.png') });
 });
 
+test("the web app's link to its own site moves the web app to that page, in place", async ({ page, context }) => {
+  await openShell(page);
+  const opened: string[] = [];
+  context.on('page', (other) => opened.push(other.url()));
+  await webApp(page).getByTestId('webapp-link-own-domain').click();
+  await expect(webApp(page).getByTestId('webapp-location')).toHaveText('/en/sports');
+  await expect(webApp(page).getByTestId('webapp-page-sports')).toBeVisible();
+  expect(opened).toEqual([]);
+});
+
 test.describe('deep links', () => {
   for (const [name, url] of [
     ['an own-site address', `${OWN_SITE}${LOGIN_PATH}`],

@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 import type { Plugin } from 'vite';
 
+import { ownSiteHost } from '../web-app/ownSite.mjs';
 import { sendFile } from './staticFiles.mjs';
 
 const root = import.meta.dirname;
@@ -24,6 +25,8 @@ function processEnvPreamble(mode: string): Plugin {
   const env = {
     ...settings,
     ...(fullStoryOrgId ? { ZQ_FULLSTORY_ORG_ID: fullStoryOrgId } : {}),
+    // the stand-in web app's own site is the shell's too, set or not
+    ZQ_OPERATOR_SITE_HOST: ownSiteHost(settings),
     NODE_ENV: mode === 'production' ? 'production' : 'development',
     ZQ_WORKING_ENV: 'zqnativeapp',
   };

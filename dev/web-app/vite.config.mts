@@ -2,6 +2,8 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 import type { Plugin } from 'vite';
 
+import { ownSiteHost } from './ownSite.mjs';
+
 const root = import.meta.dirname;
 const repoRoot = `${root}/../..`;
 
@@ -37,7 +39,7 @@ export default defineConfig(({ mode }) => {
     NODE_ENV: nodeEnv,
     ZQ_WORKING_ENV: 'zqwebapp',
     ZQ_DEPLOY_ENV: 'local',
-    ZQ_OPERATOR_SITE_HOST: settings.ZQ_OPERATOR_SITE_HOST ?? '',
+    ZQ_OPERATOR_SITE_HOST: ownSiteHost(settings),
     // the stand-in backend's demo accounts, for the demo login button
     ZQ_DEMO_PASSWORD: settings.ZQ_DEMO_PASSWORD ?? 'demo-password',
     ZQ_WEB_APP_KEEP_ALIVE_MS: settings.ZQ_WEB_APP_KEEP_ALIVE_MS ?? '',

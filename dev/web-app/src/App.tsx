@@ -17,7 +17,8 @@ import { history, localeOf } from './router';
 import { isInShell, postToShell } from './shellChannel';
 
 const OUTSIDE_URL = process.env.ZQ_WEB_APP_OUTSIDE_URL || 'https://example.org/';
-const OWN_SITE_HOST = process.env.ZQ_OPERATOR_SITE_HOST || 'www.operator.example.test';
+// the build always names one (ownSite.mjs)
+const OWN_SITE_HOST = process.env.ZQ_OPERATOR_SITE_HOST ?? '';
 // runs only when nothing refuses the link: the mark shows that it did
 const JAVASCRIPT_URL = "javascript:void(document.body.setAttribute('data-javascript-link-ran','true'))";
 

@@ -1,0 +1,1 @@
+export function ownSiteHost(settings: Record<string, string | undefined>): string;
