@@ -1,4 +1,4 @@
-import type { ConsoleMessage, Page } from '@playwright/test';
+import type { ConsoleMessage, Page, Request } from '@playwright/test';
 
 import { expect, test, WEB_APP_ORIGIN } from './fixtures';
 
@@ -162,6 +162,19 @@ test.describe('the back control', () => {
 });
 
 test('the app-state control sends the app to the background and back, and the web app hears of it', async ({ page }) => {
+  // the shell checks the local server at start and at each return: each check is a plain request
+  const serverChecks: string[] = [];
+  const isServerCheck = (request: Request) => request.method() === 'HEAD' && request.url() === `${WEB_APP_ORIGIN}/`;
+  page.on('requestfinished', (request) => {
+    if (isServerCheck(request)) {
+      serverChecks.push('answered');
+    }
+  });
+  page.on('requestfailed', (request) => {
+    if (isServerCheck(request)) {
+      serverChecks.push(`failed: ${request.failure()?.errorText ?? ''}`);
+    }
+  });
   await openShell(page);
   const frame = page.frames().find((candidate) => candidate.url().startsWith(`${WEB_APP_ORIGIN}/`));
   expect(frame).toBeDefined();
@@ -187,6 +200,7 @@ test('the app-state control sends the app to the background and back, and the we
   await expect(toggle).toHaveAttribute('aria-pressed', 'false');
   expect(await page.evaluate(() => document.visibilityState)).toBe('visible');
   await expect.poll(appStates).toEqual(['background', 'active']);
+  await expect.poll(() => serverChecks).toEqual(['answered', 'answered']);
 });
 
 test('a javascript: link is refused and the web app stays', async ({ page, pageErrors }) => {

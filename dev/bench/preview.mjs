@@ -302,6 +302,7 @@ export async function benchPreview() {
     const localServer = await startStaticServer(webBuild, localServerPort, {
       fallbackFile: path.join(webBuild, 'index.html'),
       transformHtml: (html) => withWebAppHelper(html, helper),
+      shellOrigin,
     });
     stops.push(() => closeServer(localServer));
 

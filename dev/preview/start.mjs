@@ -29,6 +29,7 @@ const localServer = await startStaticServer(webBuild, localServerPort, {
   // the web app routes its own paths (/en/...): unknown paths get its page
   fallbackFile: path.join(webBuild, 'index.html'),
   transformHtml: (html) => withWebAppHelper(html, helper),
+  shellOrigin,
 });
 console.log(`Local static server (web-build): http://localhost:${String(localServerPort)}/`);
 

@@ -9,4 +9,8 @@ export function sendFile(
   fallbackFile?: string,
   transformHtml?: (html: string) => string,
 ): Promise<void>;
-export function startStaticServer(root: string, port: number, options?: { fallbackFile?: string; transformHtml?: (html: string) => string }): Promise<Server>;
+export function startStaticServer(
+  root: string,
+  port: number,
+  options?: { fallbackFile?: string; transformHtml?: (html: string) => string; shellOrigin?: string },
+): Promise<Server>;

@@ -65,9 +65,17 @@ export async function sendFile(root, urlPath, res, next, fallbackFile, transform
   createReadStream(file).pipe(res);
 }
 
-/** A real HTTP server on 127.0.0.1 serving `root`, like the app's local static server. */
-export function startStaticServer(root, port, { fallbackFile, transformHtml } = {}) {
+/**
+ * A real HTTP server on 127.0.0.1 serving `root`, like the app's local static server. The shell's
+ * page at `shellOrigin`, another origin, may read its answers: its check that the server is up
+ * then completes as a plain request.
+ */
+export function startStaticServer(root, port, { fallbackFile, transformHtml, shellOrigin } = {}) {
   const server = createServer((req, res) => {
+    if (shellOrigin !== undefined) {
+      res.setHeader('access-control-allow-origin', shellOrigin);
+      res.setHeader('vary', 'Origin');
+    }
     void sendFile(root, req.url ?? '/', res, undefined, fallbackFile, transformHtml);
   });
   server.keepAliveTimeout = 0;

@@ -7,10 +7,13 @@ import type { LocalServer } from './server.types';
 // The preview's node process serves the web-build folder on loopback at the configured port; the
 // page cannot start a server, so it only checks that one answers there.
 
-// another origin than the preview's: an opaque answer proves that something serves there
+// Any answer proves that something serves there. The preview's server lets this page read its
+// answers: an opaque one would be cut off by the browser, and an unread one cancelled, each
+// showing as a failed request.
 async function isReachable(address: string): Promise<boolean> {
   try {
-    await fetch(`${address}/`, { method: 'HEAD', mode: 'no-cors', cache: 'no-store' });
+    const response = await fetch(`${address}/`, { method: 'HEAD', cache: 'no-store' });
+    await response.arrayBuffer();
     return true;
   } catch {
     return false;
