@@ -85,6 +85,10 @@ for (const { width, height } of [{ width: 390, height: 844 }, { width: 1280, hei
         controls.x + controls.width <= panel.x || panel.x + panel.width <= controls.x;
       expect(apart).toBe(true);
     }
+    // the dock covers the web app's text: none of it may show through
+    for (const testID of ['preview-controls', 'preview-calls-panel']) {
+      expect(await page.getByTestId(testID).evaluate((element) => getComputedStyle(element).backgroundColor)).toMatch(/^rgb\(/);
+    }
     const widest = await page.getByTestId('preview-geolocation').boundingBox();
     expect((widest?.x ?? 0) + (widest?.width ?? Infinity)).toBeLessThanOrEqual(width);
     await page.getByTestId('preview-control-back').click({ timeout: 5_000 });
