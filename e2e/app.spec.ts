@@ -54,6 +54,22 @@ test('the kit page draws the layout kit with the brand theme', async ({ page }) 
   expect(await page.getByTestId('kit-page').evaluate((screen) => screen.scrollTop)).toBe(0);
 });
 
+for (const width of [390, 1280]) {
+  test(`on a ${String(width)} px wide window the kit's progress label stays in its place, centred over the bar`, async ({ page }) => {
+    await page.setViewportSize({ width, height: 800 });
+    await page.goto('/?screen=kit');
+    const label = await page.getByTestId('progress-indicator-text').boundingBox();
+    const bar = await page.getByTestId('progress-indicator').boundingBox();
+    expect(label).not.toBeNull();
+    expect(bar).not.toBeNull();
+    if (label !== null && bar !== null) {
+      expect(label.x).toBeGreaterThanOrEqual(bar.x);
+      expect(label.x + label.width).toBeLessThanOrEqual(bar.x + bar.width);
+      expect(Math.abs(label.x + label.width / 2 - (bar.x + bar.width / 2))).toBeLessThanOrEqual(1);
+    }
+  });
+}
+
 test('a kit switch flips when its label is pressed, a disabled one does not', async ({ page }) => {
   await page.goto('/?screen=kit');
   const switchInput = (testID: string) => page.locator(`[data-testid="${testID}-input"] input`);

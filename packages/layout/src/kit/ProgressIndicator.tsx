@@ -11,11 +11,12 @@ export type ProgressVariation = 'bar' | 'topBar';
 
 export const PROGRESS_SPRING = { damping: 20, stiffness: 90 };
 
+// stretched rather than 100% wide: a full width plus the margin would stick out of its place, off centre
 export const ProgressLabel = styled.Text`
   color: ${colors('text')};
   margin: ${spaces('sm')};
   text-align: center;
-  width: 100%;
+  align-self: stretch;
 `;
 
 export const ProgressBarContainer = styled.View<{ variation?: ProgressVariation }>`
