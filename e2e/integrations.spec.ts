@@ -172,3 +172,18 @@ test('without consent a native login sends no analytics event and no tracking PO
   await page.waitForTimeout(500);
   expect(await loginPosts(page, id)).toEqual([]);
 });
+
+test("the preview's panel lists what the stand-in backend received from this page only, not from earlier ones", async ({ page }) => {
+  // what an earlier page sent: the backend keeps it
+  const earlier = `e2e_earlier_page_${String(Date.now())}`;
+  const backend = `http://127.0.0.1:${process.env.ZQ_BACKEND_HTTP_PORT ?? '8088'}`;
+  expect((await page.request.post(`${backend}/events`, { data: { event: earlier } })).ok()).toBe(true);
+
+  await page.goto('/');
+  const id = await deviceId(page);
+  expect((await backendRecords(page)).trackingEvents.some((entry) => entry.body.event === earlier)).toBe(true);
+  await page.getByTestId('preview-calls-toggle').click();
+  const received = page.getByTestId('preview-backend-records');
+  await expect(received).toContainText(`metadata analyticsSessionId "${id}"`);
+  await expect(received).not.toContainText(earlier);
+});

@@ -103,7 +103,7 @@ export function VendorCallsPanel() {
       {isOpen ? (
         <ul style={styles.list} data-testid="preview-backend-records" aria-label="Stand-in backend received">
           <li style={styles.item}>
-            <strong>Stand-in backend received</strong>
+            <strong>Stand-in backend received since this page opened</strong>
           </li>
           {backendEntries.map((entry, index) => (
             <li key={`${String(entry.at)}-${String(index)}`} style={styles.item} data-testid="preview-backend-record">

@@ -13,6 +13,23 @@ export function backendUrl(): string | null {
   return typeof overwrite?.apiUrl === 'string' ? overwrite.apiUrl : null;
 }
 
+/**
+ * When this page began to load, on the backend's clock (both run on this machine): the stand-in backend
+ * keeps what every earlier page sent it, and everything this page makes it receive comes later.
+ */
+const PAGE_START = Math.floor(performance.timeOrigin);
+
+/** Only what the backend received from `start` on. */
+function recordsSince(records: BackendRecords, start: number): BackendRecords {
+  const isLater = (entry: { receivedAt: number }) => entry.receivedAt >= start;
+  return {
+    trackingEvents: records.trackingEvents.filter(isLater),
+    tagManagerRequests: records.tagManagerRequests.filter(isLater),
+    analyticsIds: records.analyticsIds.filter(isLater),
+  };
+}
+
+/** What the backend received since this page began to load; null when it cannot be asked. */
 export async function fetchBackendRecords(): Promise<BackendRecords | null> {
   const base = backendUrl();
   if (base === null) {
@@ -20,7 +37,7 @@ export async function fetchBackendRecords(): Promise<BackendRecords | null> {
   }
   try {
     const answer = await fetch(`${base}${BACKEND_RECORDS_PATH}`);
-    return answer.ok ? ((await answer.json()) as BackendRecords) : null;
+    return answer.ok ? recordsSince((await answer.json()) as BackendRecords, PAGE_START) : null;
   } catch {
     return null;
   }
