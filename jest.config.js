@@ -6,6 +6,9 @@ module.exports = {
   // the preview harness is plain ES modules
   transform: { '^.+\\.mjs$': 'babel-jest' },
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'json'],
+  // A worker ends the run holding hundreds of MB of uncollected garbage, and tearing that down takes
+  // long enough on a busy machine to pass Jest's half-second exit window; a fresh worker stays quick.
+  workerIdleMemoryLimit: '200MB',
   setupFiles: ['<rootDir>/jest.setup.js', '<rootDir>/packages/native-shell/jest.setup.ts'],
   testMatch: ['<rootDir>/packages/*/src/**/*.test.{ts,tsx}', '<rootDir>/dev/**/*.test.{ts,tsx}', '<rootDir>/metro/**/*.test.ts'],
   // ESM-only or untranspiled packages that the preset's default pattern does not cover
