@@ -154,6 +154,7 @@ function AppButtonBase({
   };
   return (
     <AppButtonTouchable
+      accessibilityRole="button"
       {...rest}
       type={type}
       testID={testID}

@@ -31,16 +31,24 @@ export const AppIconButtonIcon = styled.View`
 
 export type AppIconButtonProps = SpaceProps & {
   type: IconType | (string & {});
+  /** What the button does, for screen readers: the icon alone says nothing. */
+  accessibilityLabel?: string;
   onPress?: (event: GestureResponderEvent) => void;
   testID?: string;
 };
 
-export function AppIconButton({ type, onPress, testID = 'appiconbutton', ...spacing }: AppIconButtonProps) {
+export function AppIconButton({ type, accessibilityLabel, onPress, testID = 'appiconbutton', ...spacing }: AppIconButtonProps) {
   const theme = useTheme();
   const id = `${testID}-${type}`;
   return (
     <AppIconButtonWrapper {...spacing}>
-      <Pressable onPress={onPress} testID={id} android_ripple={{ color: theme.colors.neutrals[3] }}>
+      <Pressable
+        onPress={onPress}
+        testID={id}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        android_ripple={{ color: theme.colors.neutrals[3] }}
+      >
         <AppIconButtonIconWrapper>
           <AppIconButtonIcon>
             <Icon type={type} id={`${id}-icon`} testID={`${id}-icon`} />

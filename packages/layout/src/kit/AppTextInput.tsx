@@ -160,6 +160,10 @@ export const AppTextInput = forwardRef<TextInputInstance, AppTextInputProps>(fun
           <RightIconWrapper>
             <RightIconTouchable
               testID={`${testID}-toggle`}
+              // a two-state control named after its field: "on" while the entry is shown
+              accessibilityRole="switch"
+              accessibilityLabel={accessibilityLabel ?? label}
+              accessibilityState={{ checked: !isHidden }}
               onPress={() => {
                 setHidden((hidden) => !hidden);
               }}

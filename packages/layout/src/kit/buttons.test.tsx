@@ -31,6 +31,17 @@ describe('AppButton', () => {
     expect(dismiss).toHaveBeenCalledTimes(1);
   });
 
+  it('is a button named by its caption, busy while loading', async () => {
+    const { rerender } = await renderWithTheme(
+      <AppButton>
+        <AppButton.Text title="Go" />
+      </AppButton>,
+    );
+    expect(screen.getByRole('button', { name: 'Go' })).toBeEnabled();
+    await rerender(<AppButton loading />);
+    expect(screen.getByRole('button', { busy: true })).toBeDisabled();
+  });
+
   it('dismisses the keyboard without onPress', async () => {
     await renderWithTheme(<AppButton testID="b" />);
     await fireEvent.press(screen.getByTestId('b'));
@@ -146,6 +157,11 @@ describe('AppIconButton', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('appiconbutton-Cross-icon')).toBeTruthy();
   });
+
+  it("is a button named by the caller's label", async () => {
+    await renderWithTheme(<AppIconButton type="Cross" accessibilityLabel="Back" />);
+    expect(screen.getByRole('button', { name: 'Back' })).toBe(screen.getByTestId('appiconbutton-Cross'));
+  });
 });
 
 describe('AppLink', () => {
@@ -172,5 +188,10 @@ describe('AppLink', () => {
     await fireEvent.press(screen.getByTestId('forgot'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('forgot-text')).toBeTruthy();
+  });
+
+  it.each([false, true])('with isInline %p is a link named by its text', async (isInline) => {
+    await renderWithTheme(<AppLink isInline={isInline}>Forgot?</AppLink>);
+    expect(screen.getByRole('link', { name: 'Forgot?' })).toBeOnTheScreen();
   });
 });

@@ -66,6 +66,14 @@ describe('AppTextInput', () => {
     expect(screen.getByTestId('pw').props.secureTextEntry).toBe(true);
   });
 
+  it("gives the eye button the field's name and a switch role that is on while the entry is shown", async () => {
+    await renderWithTheme(<AppTextInput label="Password" secret toggleIcon="secret" />);
+    const eye = () => screen.getByRole('switch', { name: 'Password' });
+    expect(eye()).not.toBeChecked();
+    await fireEvent.press(eye());
+    expect(eye()).toBeChecked();
+  });
+
   it('focuses the next field on submit unless onSubmitEditing is given', async () => {
     const next = { current: { focus: jest.fn() } };
     const onSubmit = jest.fn();
