@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { render } from '@testing-library/react-native';
 import { coreActions } from '@zq/core';
 import { captureLogs } from '@zq/logger';
@@ -128,6 +128,15 @@ describe('deep links', () => {
     expect(logs.lines).toContainEqual(
       expect.objectContaining({ text: '[App links] A deep link was received with url' }),
     );
+  });
+
+  it("the login header's cross is a button named for going back, and it returns to the web view", async () => {
+    initialUrl.mockResolvedValue('https://www.op.com/en/login');
+    await renderShell();
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await settle();
+    expect(screen.queryByTestId('login-form-screen')).toBeNull();
+    expect(screen.getByTestId('web-view-host')).toBeOnTheScreen();
   });
 
   it('falls back to the web view, without a form, while the web view is not ready', async () => {

@@ -13,7 +13,7 @@ import { useGoBackToPreviousScreen } from './useGoBackToPreviousScreen';
 
 /** The stack screen of the login form, above the web view, with a cross that hands the player back. */
 export function LoginFormScreen() {
-  const { t } = useTranslation('user');
+  const { t } = useTranslation(['user', 'core']);
   const navigation = useNavigation<StackNavigationProp<RootStackParamList, 'loginForm'>>();
   const { params } = useRoute<RouteProp<RootStackParamList, 'loginForm'>>();
   const { isWebviewReady } = useWebview();
@@ -23,7 +23,10 @@ export function LoginFormScreen() {
     navigation.setOptions({
       headerShown: true,
       title: t('topNav.login'),
-      headerLeft: () => <AppIconButton type="Cross" ml="xs" testID="login-form-close" onPress={goBack} />,
+      // the cross takes the player back to the web app, as a header's back button would
+      headerLeft: () => (
+        <AppIconButton type="Cross" ml="xs" testID="login-form-close" accessibilityLabel={t('core:button.back')} onPress={goBack} />
+      ),
     });
   }, [navigation, t, goBack]);
 
