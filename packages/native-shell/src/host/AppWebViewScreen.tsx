@@ -13,6 +13,7 @@ import type { WebViewHandle } from '../channel/protocol/webViewHandle';
 import { useStartLoadWithRequestHandler } from '../routing/links/hooks';
 import { useInitialURI } from './localServer/useInitialURI';
 import { useLocalServer } from './localServer/useLocalServer';
+import { useIsCoveredByScreen } from './useIsCoveredByScreen';
 import { useSetMobileAppVersion } from './useSetMobileAppVersion';
 import { useStoreValue } from '../channel/useStoreValue';
 import { ErrorSource, useTracking } from '../tracking/tracking';
@@ -70,6 +71,7 @@ export function AppWebViewScreen() {
   const setMobileAppVersion = useSetMobileAppVersion();
   const { configName } = useContext(SwitchConfigContext);
   const theme = useTheme();
+  const isCovered = useIsCoveredByScreen();
 
   const refresh = useCallback(() => {
     if (webview === null) {
@@ -152,6 +154,7 @@ export function AppWebViewScreen() {
           pullToRefreshEnabled={isPullEnabled}
           backForwardGesturesEnabled={isGoBackEnabled}
           debuggingEnabled={getDeployEnv() !== 'production'}
+          isCovered={isCovered}
         />
       </Screen>
     </RefreshableView>

@@ -15,6 +15,7 @@ export function HostWebView({
   pullToRefreshEnabled,
   backForwardGesturesEnabled,
   debuggingEnabled,
+  isCovered,
 }: HostWebViewProps) {
   return (
     <WebView
@@ -22,6 +23,9 @@ export function HostWebView({
       testID={testID}
       source={{ uri }}
       style={{ backgroundColor }}
+      // iOS and Android each read their own flag
+      accessibilityElementsHidden={isCovered}
+      importantForAccessibility={isCovered ? 'no-hide-descendants' : 'auto'}
       // iOS posts from the main frame only; Android reports the posting frame's origin as the URL
       onMessage={(event) => {
         onMessage(event.nativeEvent.data, { url: event.nativeEvent.url, isTopFrame: true });

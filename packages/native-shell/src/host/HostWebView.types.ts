@@ -17,4 +17,6 @@ export interface HostWebViewProps {
   pullToRefreshEnabled: boolean;
   backForwardGesturesEnabled: boolean;
   debuggingEnabled: boolean;
+  /** A native screen lies over the web view: it must be out of reach of the keyboard and screen readers. */
+  isCovered: boolean;
 }

@@ -7,6 +7,11 @@ import { PREVIEW_SCRIPT_KEY, readPreviewLoadRequest } from './previewBridge';
 
 const GO_BACK_SCRIPT = 'if (!window.navigation || window.navigation.canGoBack) history.back();';
 
+/** Focus that sits nowhere, or in a screen the stack has hidden or is closing. */
+function isFocusAdrift(active: Element | null): boolean {
+  return active === null || active === document.body || !active.isConnected || active.closest('[aria-hidden="true"]') !== null;
+}
+
 /**
  * The browser preview's web view: an iframe. Its load event and the messages of its window feed
  * the same host logic as the phone's web view; scripts reach the page through the preview helper.
@@ -19,6 +24,7 @@ export function HostWebView({
   onMessage,
   onShouldStartLoadWithRequest,
   onLoadEnd,
+  isCovered,
 }: HostWebViewProps) {
   const iframeRef = useRef<HTMLIFrameElement | null>(null);
   const origin = getUrlOrigin(uri);
@@ -77,11 +83,31 @@ export function HostWebView({
     };
   }, [origin]);
 
+  // the covering screen takes the focus; once it is gone, the focus it leaves behind comes back here
+  const wasCovered = useRef(isCovered);
+  useEffect(() => {
+    const frame = iframeRef.current;
+    const was = wasCovered.current;
+    wasCovered.current = isCovered;
+    if (frame === null || was === isCovered) {
+      return;
+    }
+    if (isCovered) {
+      if (document.activeElement === frame) {
+        frame.blur();
+      }
+    } else if (isFocusAdrift(document.activeElement)) {
+      frame.focus();
+    }
+  }, [isCovered]);
+
   return createElement('iframe', {
     ref: iframeRef,
     src: uri,
     'data-testid': testID,
     title: 'web app',
+    // out of reach of the keyboard and of screen readers while a native screen lies over it
+    inert: isCovered,
     onLoad: () => {
       latest.current.onLoadEnd();
     },
