@@ -13,6 +13,7 @@ import { AppWrapper } from './AppWrapper';
 import { NavigationProvider } from './NavigationProvider';
 import { RootNavigator } from './RootNavigator';
 import { createShellFixture } from './testing';
+import { useIsCoveredByScreen } from '../host/useIsCoveredByScreen';
 
 jest.mock('../platform/deviceInfo');
 // the boot splash is a native module of the web-view provider's
@@ -23,7 +24,8 @@ jest.mock('../platform/keyValueStorage');
 const { setInstalledApp } = jest.requireMock<typeof DeviceInfoMock>('../platform/deviceInfo');
 
 function WebViewHost() {
-  return <Text testID="web-view-host">web app</Text>;
+  const isCovered = useIsCoveredByScreen();
+  return <Text testID="web-view-host">{isCovered ? 'covered' : 'in front'}</Text>;
 }
 
 function shellParameters(minimum: Record<string, string>) {
@@ -130,13 +132,14 @@ describe('deep links', () => {
     );
   });
 
-  it("the login header's cross is a button named for going back, and it returns to the web view", async () => {
+  it("covers the web view with the login form, whose header's cross is a button named for going back to it", async () => {
     initialUrl.mockResolvedValue('https://www.op.com/en/login');
     await renderShell();
+    expect(screen.getByTestId('web-view-host', { includeHiddenElements: true })).toHaveTextContent('covered');
     await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await settle();
     expect(screen.queryByTestId('login-form-screen')).toBeNull();
-    expect(screen.getByTestId('web-view-host')).toBeOnTheScreen();
+    expect(screen.getByTestId('web-view-host')).toHaveTextContent('in front');
   });
 
   it('falls back to the web view, without a form, while the web view is not ready', async () => {

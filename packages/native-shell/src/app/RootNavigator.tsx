@@ -5,6 +5,7 @@ import { useEffect, useMemo } from 'react';
 import type { ComponentType, ReactNode } from 'react';
 import { Platform } from 'react-native';
 
+import { ScreenFocusScope } from './ScreenFocusScope';
 import { AppUpdateScreen } from './update/AppUpdateScreen';
 import { useAppUpdateNeeded } from './update/useAppUpdateNeeded';
 import { ExternalLinkScreen } from '../host/externalLink/ExternalLinkScreen';
@@ -61,7 +62,14 @@ function RootNavigatorBase({
     return <AppUpdateScreen />;
   }
   return (
-    <RootStack.Navigator initialRouteName={coreNativeRoutes.appWebView.name} screenOptions={screenOptions}>
+    <RootStack.Navigator
+      initialRouteName={coreNativeRoutes.appWebView.name}
+      screenOptions={screenOptions}
+      // the web-view host hands the focus over and takes it back itself
+      screenLayout={({ route, options, children: screen }) =>
+        route.name === coreNativeRoutes.appWebView.name ? screen : <ScreenFocusScope title={options.title}>{screen}</ScreenFocusScope>
+      }
+    >
       <RootStack.Screen
         name={coreNativeRoutes.appWebView.name}
         component={appWebViewScreen}
