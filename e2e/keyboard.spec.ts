@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { FrameLocator, Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 
@@ -8,6 +8,23 @@ const focusedElement = (page: Page) =>
     const active = document.activeElement;
     return active === null ? null : (active.getAttribute('data-testid') ?? active.tagName);
   });
+
+/** Whether the page's keyboard focus is on `area` or within it. */
+const holdsFocus = (area: Locator) => area.evaluate((element) => element.contains(document.activeElement));
+
+/** Opens the login screen from the web app's link, with the keyboard. */
+async function openLoginWithKeyboard(page: Page, webApp: FrameLocator) {
+  await webApp.getByTestId('webapp-link-login').focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('region', { name: 'Log in' })).toBeFocused();
+}
+
+/** Types the credentials and sends them with Enter from the password field. */
+async function submitWithEnter(page: Page, username: string) {
+  await page.getByTestId('login-username-input').fill(username);
+  await page.getByTestId('login-password-input').fill('demo-password');
+  await page.getByTestId('login-password-input').press('Enter');
+}
 
 test.beforeEach(async ({ page, webApp }) => {
   await page.goto('/');
@@ -55,4 +72,37 @@ test("the login screen's controls are announced by role and name", async ({ page
   await eye.click();
   await expect(eye).toBeChecked();
   await expect(page.getByTestId('login-password-input')).not.toHaveAttribute('type', 'password');
+});
+
+test.describe('when the front screen replaces what held the focus, the focus stays within the screen', () => {
+  for (const [username, nextControl] of [
+    ['demo-forbidden-country', 'login-forbidden-country-error-button'],
+    ['demo-aml', 'login-aml-exclusion-error-button'],
+    ['demo-excluded', 'login-exclusion-close-button'],
+    ['demo-mfa', 'login-pincode-input'],
+  ] as const) {
+    test(`a login as ${username} sent with Enter`, async ({ page, webApp }) => {
+      await openLoginWithKeyboard(page, webApp);
+      await submitWithEnter(page, username);
+      await expect(page.getByTestId('login-password-input')).toHaveCount(0);
+
+      const loginScreen = page.getByRole('region', { name: 'Log in' });
+      await expect.poll(() => holdsFocus(loginScreen)).toBe(true);
+      // the keyboard goes on from there to the new content
+      for (let step = 0; step < 6 && (await focusedElement(page)) !== nextControl; step += 1) {
+        await page.keyboard.press('Tab');
+      }
+      await expect(page.getByTestId(nextControl)).toBeFocused();
+    });
+  }
+
+  test('the restricted-area notice that replaces the web view', async ({ page, webApp }) => {
+    await webApp.getByTestId('webapp-show-restricted-area').focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('webview')).toHaveCount(0);
+
+    await expect(page.getByRole('region', { name: 'Restricted area' })).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(page.getByTestId('app-restricted-area-button')).toBeFocused();
+  });
 });

@@ -8,6 +8,7 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import styled from 'styled-components/native';
 
+import { FocusScope } from '../app/ScreenFocusScope';
 import { ScreenLogo } from '../app/ScreenLogo';
 import { openWithSystemHandler } from '../platform/systemUrlHandler';
 
@@ -69,6 +70,7 @@ const subscribeToCustomer = subscribeToMessage(MESSAGE_BUS_CUSTOMER_CHANNEL);
 
 /** Shows its children until the customer channel says the player is in a restricted area; then only the notice, for good. */
 export function RestrictedAreaScreen({ children }: { children?: ReactNode }) {
+  const { t } = useTranslation('core');
   const [isShown, setShown] = useState(false);
 
   useEffect(() => {
@@ -83,11 +85,14 @@ export function RestrictedAreaScreen({ children }: { children?: ReactNode }) {
   if (!isShown) {
     return <>{children}</>;
   }
+  // the notice takes the place of the web view that held the focus
   return (
-    <Screen scrollable={false} testID="restricted-area-screen">
-      <Screen.Content>
-        <RestrictedArea />
-      </Screen.Content>
-    </Screen>
+    <FocusScope isActive title={t('app.restrictedArea.title')}>
+      <Screen scrollable={false} testID="restricted-area-screen">
+        <Screen.Content>
+          <RestrictedArea />
+        </Screen.Content>
+      </Screen>
+    </FocusScope>
   );
 }
