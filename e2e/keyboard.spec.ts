@@ -106,3 +106,35 @@ test.describe('when the front screen replaces what held the focus, the focus sta
     await expect(page.getByTestId('app-restricted-area-button')).toBeFocused();
   });
 });
+
+test("the preview's biometric dialog takes the focus while open and gives it back when it closes", async ({ page, webApp }) => {
+  const dialog = page.getByRole('dialog', { name: 'Biometric prompt' });
+  await openLoginWithKeyboard(page, webApp);
+  await submitWithEnter(page, 'demo');
+  // the first save asks for the permission, over the web app the login went back to
+  await expect(dialog).toBeVisible();
+  await expect(page.getByTestId('preview-biometric-unlock')).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(dialog).toHaveCount(0);
+  await expect(page.getByTestId('webview')).toBeFocused();
+
+  await webApp.getByTestId('webapp-logout').click();
+  await expect(webApp.getByTestId('webapp-user-logged-in')).toHaveText('false');
+  await webApp.getByTestId('webapp-link-login').focus();
+  await page.keyboard.press('Enter');
+  await expect(dialog).toBeVisible();
+  await expect(page.getByTestId('preview-biometric-unlock')).toBeFocused();
+  // a modal dialog: Tab goes round its own buttons only
+  await page.keyboard.press('Tab');
+  await expect(page.getByTestId('preview-biometric-cancel')).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(page.getByTestId('preview-biometric-unlock')).toBeFocused();
+  await page.keyboard.press('Shift+Tab');
+  await expect(page.getByTestId('preview-biometric-cancel')).toBeFocused();
+
+  await page.keyboard.press('Enter');
+  await expect(dialog).toHaveCount(0);
+  await expect.poll(() => holdsFocus(page.getByRole('region', { name: 'Log in' }))).toBe(true);
+  await page.keyboard.press('Tab');
+  await expect(page.getByTestId('login-username-input')).toBeFocused();
+});

@@ -28,11 +28,15 @@ it.each([false, true])('the web view is hidden from screen readers exactly while
 });
 
 describe('the preview frame', () => {
-  // the frame listens to the window's messages and reads the page's focus: Jest has neither
+  // the frame listens to the window's messages and watches the page's focus: Jest has neither
   const globals = {
     addEventListener: jest.fn(),
     removeEventListener: jest.fn(),
-    document: { activeElement: null as unknown, body: {} },
+    document: { activeElement: null as unknown, body: {}, addEventListener: jest.fn(), removeEventListener: jest.fn() },
+    MutationObserver: class {
+      observe = jest.fn();
+      disconnect = jest.fn();
+    },
   };
   beforeAll(() => {
     Object.assign(globalThis, globals);

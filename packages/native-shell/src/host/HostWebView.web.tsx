@@ -2,6 +2,7 @@ import { createElement, useEffect, useMemo, useRef } from 'react';
 
 import type { WebViewHandle } from '../channel/protocol/webViewHandle';
 import { getUrlOrigin } from '../routing/links/url';
+import { watchLostFocus } from '../app/lostFocus.web';
 import type { HostWebViewProps } from './HostWebView.types';
 import { PREVIEW_SCRIPT_KEY, readPreviewLoadRequest } from './previewBridge';
 
@@ -99,6 +100,17 @@ export function HostWebView({
     } else if (isFocusAdrift(document.activeElement)) {
       frame.focus();
     }
+  }, [isCovered]);
+
+  // in front, it also takes the focus that a closing dialog over it cannot give back
+  useEffect(() => {
+    const frame = iframeRef.current;
+    if (frame === null || isCovered) {
+      return undefined;
+    }
+    return watchLostFocus([document.body], () => {
+      frame.focus();
+    });
   }, [isCovered]);
 
   return createElement('iframe', {

@@ -22,9 +22,14 @@ const OVERLAY_STYLE = [
 const CARD_STYLE = 'background:#fff;color:#111;border-radius:12px;padding:20px;width:min(320px,90vw);text-align:center;box-shadow:0 4px 16px rgba(0,0,0,0.3)';
 const BUTTON_STYLE = 'font:inherit;margin:12px 6px 0;padding:8px 18px;border-radius:6px;cursor:pointer';
 
-/** The phone's biometric prompt, played by a person: resolves true on "Unlock", false on "Cancel". */
+/**
+ * The phone's biometric prompt, played by a person: resolves true on "Unlock", false on "Cancel" (or
+ * Escape). A modal dialog: it takes the keyboard focus while open, keeps Tab within its buttons, and
+ * gives the focus back to where it was when it closes.
+ */
 function askPerson(promptDescription: string): Promise<boolean> {
   return new Promise((resolve) => {
+    const returnFocusTo = document.activeElement;
     const overlay = document.createElement('div');
     overlay.setAttribute('data-testid', 'preview-biometric-dialog');
     overlay.setAttribute('role', 'dialog');
@@ -44,9 +49,12 @@ function askPerson(promptDescription: string): Promise<boolean> {
 
     const choose = (unlocked: boolean) => {
       overlay.remove();
+      if (returnFocusTo instanceof HTMLElement && returnFocusTo.isConnected) {
+        returnFocusTo.focus();
+      }
       resolve(unlocked);
     };
-    for (const [label, unlocked] of [['Unlock', true], ['Cancel', false]] as const) {
+    const buttons = ([['Unlock', true], ['Cancel', false]] as const).map(([label, unlocked]) => {
       const button = document.createElement('button');
       button.type = 'button';
       button.textContent = label;
@@ -55,10 +63,22 @@ function askPerson(promptDescription: string): Promise<boolean> {
       button.addEventListener('click', () => {
         choose(unlocked);
       });
-      card.append(button);
-    }
+      return button;
+    });
+    card.append(...buttons);
+    overlay.addEventListener('keydown', (event) => {
+      if (event.key === 'Escape') {
+        event.preventDefault();
+        choose(false);
+      } else if (event.key === 'Tab') {
+        // two buttons: Tab and Shift+Tab both go to the other one
+        event.preventDefault();
+        buttons.find((button) => button !== document.activeElement)?.focus();
+      }
+    });
     overlay.append(card);
     document.body.append(overlay);
+    buttons[0]?.focus();
   });
 }
 
