@@ -20,6 +20,8 @@ const CODE_TOGGLE_SIZE = 24;
 
 export type CodeInputFieldProps = Omit<InputWrapperProps, 'children' | 'errors' | 'testID'> & {
   name: string;
+  /** The field's name for screen readers: the text of the label shown above it. */
+  accessibilityLabel?: string;
   codeLength?: number;
   /** Called with the code when a change makes it `codeLength` characters long. */
   onCodeFill?: (code: string) => void;
@@ -56,6 +58,7 @@ const EMPTY_VALIDATORS: readonly FieldValidator[] = [];
 /** A fixed-length code typed into a transparent input that lies over a row of boxes. */
 export const CodeInputField = forwardRef<TextInputInstance, CodeInputFieldProps>(function CodeInputField(
   {
+    accessibilityLabel,
     codeLength = PIN_CODE_LENGTH,
     name,
     onCodeFill,
@@ -147,6 +150,7 @@ export const CodeInputField = forwardRef<TextInputInstance, CodeInputFieldProps>
         <TextInput
           ref={ref}
           testID={testID}
+          accessibilityLabel={accessibilityLabel}
           value={value}
           maxLength={codeLength}
           keyboardType={type === 'numeric' ? 'number-pad' : 'default'}
@@ -183,7 +187,10 @@ export const CodeInputField = forwardRef<TextInputInstance, CodeInputFieldProps>
         <Box alignItems="center">
           <TouchableOpacity
             testID={`${testID}-toggle`}
-            accessibilityRole="button"
+            // a two-state control named after its field: "on" while the code is shown
+            accessibilityRole="switch"
+            accessibilityLabel={accessibilityLabel}
+            accessibilityState={{ checked: !isMasked }}
             onPress={() => {
               setMasked((masked) => !masked);
             }}

@@ -68,6 +68,16 @@ describe('CodeInputField', () => {
     expect(screen.getByTestId('password-input-close-icon')).toBeOnTheScreen();
   });
 
+  it('carries the name of its label, and its eye is a switch of that name, on while the code shows', async () => {
+    await renderInForm(code({ secret: true, accessibilityLabel: 'PIN code' }), { initialValues: { pinCode: '12' } });
+    expect(screen.getByTestId('code-input')).toHaveAccessibleName('PIN code');
+    const eye = () => screen.getByRole('switch', { name: 'PIN code' });
+    expect(eye()).not.toBeChecked();
+    await fireEvent.press(eye());
+    expect(eye()).toBeChecked();
+    expect(boxTexts()).toEqual(['1', '2', '', '']);
+  });
+
   it('shows the code and no toggle when it is not secret', async () => {
     await renderInForm(code({ codeLength: 6 }), { initialValues: { pinCode: '123' } });
     expect(boxTexts()).toEqual(['1', '2', '3', '', '', '']);

@@ -134,7 +134,15 @@ function CodeField({ mode, onCodeFill }: { mode: Exclude<CodeMode, 'none'>; onCo
     field = (
       <>
         <CodeFieldLabel>{t('login.form.pinCode')}</CodeFieldLabel>
-        <CodeInputField name="pinCode" testID="login-pincode-input" type="numeric" codeLength={PIN_CODE_LENGTH} secret onCodeFill={onCodeFill} />
+        <CodeInputField
+          name="pinCode"
+          testID="login-pincode-input"
+          accessibilityLabel={t('login.form.pinCode')}
+          type="numeric"
+          codeLength={PIN_CODE_LENGTH}
+          secret
+          onCodeFill={onCodeFill}
+        />
       </>
     );
   } else if (mode === 'emailCode') {
@@ -142,7 +150,15 @@ function CodeField({ mode, onCodeFill }: { mode: Exclude<CodeMode, 'none'>; onCo
       <>
         <CodeFieldLabel>{t('login.form.emailCode')}</CodeFieldLabel>
         <AppText>{t('login.form.emailCodeDescription')}</AppText>
-        <CodeInputField name="pinCode" testID="login-emailcode-input" type="numeric" codeLength={PIN_CODE_LENGTH} secret onCodeFill={onCodeFill} />
+        <CodeInputField
+          name="pinCode"
+          testID="login-emailcode-input"
+          accessibilityLabel={t('login.form.emailCode')}
+          type="numeric"
+          codeLength={PIN_CODE_LENGTH}
+          secret
+          onCodeFill={onCodeFill}
+        />
       </>
     );
   } else {
@@ -153,6 +169,7 @@ function CodeField({ mode, onCodeFill }: { mode: Exclude<CodeMode, 'none'>; onCo
         <CodeInputField
           name="pinCode"
           testID="login-authenticatorcode-input"
+          accessibilityLabel={t('login.form.authenticatorCode')}
           type="numeric"
           codeLength={AUTHENTICATOR_CODE_LENGTH}
           onCodeFill={onCodeFill}
