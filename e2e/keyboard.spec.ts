@@ -59,6 +59,24 @@ test('the login screen takes the keyboard from the web view under it, and hands 
   await expect(webApp.locator('a:focus')).toHaveCount(1);
 });
 
+test("the header's cross shows a focus ring in the top bar's active colour, drawn inside its round clip, on a keyboard focus only", async ({ page, webApp }) => {
+  const cross = page.getByRole('button', { name: 'Back' });
+  const ring = () =>
+    cross.evaluate((element) => {
+      const style = getComputedStyle(element);
+      return { style: style.outlineStyle, color: style.outlineColor, offset: style.outlineOffset };
+    });
+  await openLoginWithKeyboard(page, webApp);
+  expect((await ring()).style).toBe('none');
+
+  await page.keyboard.press('Shift+Tab');
+  await expect(cross).toBeFocused();
+  // the brand's yellow on the dark bar; a negative offset keeps it within the button's clipping wrapper
+  expect(await ring()).toMatchObject({ color: 'rgb(228, 228, 23)', offset: '-2px' });
+  expect((await ring()).style).not.toBe('none');
+  await page.screenshot({ path: test.info().outputPath('header-cross-focused.png'), clip: { x: 0, y: 0, width: 240, height: 80 } });
+});
+
 test("the login screen's controls are announced by role and name", async ({ page, webApp }) => {
   await webApp.getByTestId('webapp-link-login').click();
   await expect(page.getByTestId('login-form-screen')).toBeVisible();

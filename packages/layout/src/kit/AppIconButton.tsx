@@ -1,5 +1,5 @@
-import { Pressable } from 'react-native';
-import type { GestureResponderEvent } from 'react-native';
+import { Platform, Pressable } from 'react-native';
+import type { GestureResponderEvent, ViewStyle } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
 import { space } from 'styled-system';
 import type { SpaceProps } from 'styled-system';
@@ -29,6 +29,18 @@ export const AppIconButtonIcon = styled.View`
   height: 16px;
 `;
 
+const RING_WIDTH = 2;
+
+/**
+ * The browser's keyboard-focus ring: in a colour meant to stand out on the top bar, and drawn inside
+ * the round button so that the clipping wrapper keeps it whole. The browser only draws it on a
+ * keyboard focus, so nothing changes otherwise. The phone would draw an outline at all times.
+ */
+const focusRing = (color: string): ViewStyle | undefined =>
+  Platform.OS === 'web'
+    ? { borderRadius: MIN_TAP_TARGET_SIZE, outlineColor: color, outlineWidth: RING_WIDTH, outlineOffset: -RING_WIDTH }
+    : undefined;
+
 export type AppIconButtonProps = SpaceProps & {
   type: IconType | (string & {});
   /** What the button does, for screen readers: the icon alone says nothing. */
@@ -48,6 +60,7 @@ export function AppIconButton({ type, accessibilityLabel, onPress, testID = 'app
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
         android_ripple={{ color: theme.colors.neutrals[3] }}
+        style={focusRing(theme.colors.topBarActiveText)}
       >
         <AppIconButtonIconWrapper>
           <AppIconButtonIcon>

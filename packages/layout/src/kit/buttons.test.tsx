@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import darken from 'polished/lib/color/darken';
 import lighten from 'polished/lib/color/lighten';
-import { Keyboard } from 'react-native';
+import { Keyboard, Platform } from 'react-native';
 import { getTheme } from '../theme/getTheme';
 import { renderWithTheme, styleOf, testTheme } from '../testing/renderWithTheme';
 import { AppButton, AppButtonText, getActiveColor } from './AppButton';
@@ -161,6 +161,17 @@ describe('AppIconButton', () => {
   it("is a button named by the caller's label", async () => {
     await renderWithTheme(<AppIconButton type="Cross" accessibilityLabel="Back" />);
     expect(screen.getByRole('button', { name: 'Back' })).toBe(screen.getByTestId('appiconbutton-Cross'));
+  });
+
+  // the browser draws an outline only on a keyboard focus; the phone would draw it always
+  it("carries a focus ring in the top bar's active colour in the browser only", async () => {
+    const ring = () => styleOf(screen.getByTestId('appiconbutton-Cross'));
+    const platform = jest.replaceProperty(Platform, 'OS', 'web');
+    const view = await renderWithTheme(<AppIconButton type="Cross" />);
+    expect(ring()).toMatchObject({ outlineColor: testTheme.colors.topBarActiveText, outlineWidth: 2, outlineOffset: -2 });
+    platform.replaceValue('ios');
+    await view.rerender(<AppIconButton type="Cross" ml="xs" />);
+    expect(ring()).not.toHaveProperty('outlineWidth');
   });
 });
 
