@@ -150,8 +150,10 @@ test("the preview's biometric dialog takes the focus while open and gives it bac
   await page.keyboard.press('Shift+Tab');
   await expect(page.getByTestId('preview-biometric-cancel')).toBeFocused();
 
-  await page.keyboard.press('Enter');
+  // Escape cancels, as the Cancel button does
+  await page.keyboard.press('Escape');
   await expect(dialog).toHaveCount(0);
+  await expect(page.getByTestId('login-username-input')).toBeVisible();
   await expect.poll(() => holdsFocus(page.getByRole('region', { name: 'Log in' }))).toBe(true);
   await page.keyboard.press('Tab');
   await expect(page.getByTestId('login-username-input')).toBeFocused();
