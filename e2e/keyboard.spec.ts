@@ -158,3 +158,16 @@ test("the preview's biometric dialog takes the focus while open and gives it bac
   await page.keyboard.press('Tab');
   await expect(page.getByTestId('login-username-input')).toBeFocused();
 });
+
+test("the second-factor code box and its eye carry the name of the code's label", async ({ page, webApp }) => {
+  await openLoginWithKeyboard(page, webApp);
+  await submitWithEnter(page, 'demo-mfa');
+  const label = page.getByText('PIN code', { exact: true });
+  await expect(label).toBeVisible();
+
+  await expect(page.getByTestId('login-pincode-input')).toHaveAccessibleName('PIN code');
+  const eye = page.getByRole('switch', { name: 'PIN code' });
+  await expect(eye).not.toBeChecked();
+  await eye.press('Enter');
+  await expect(eye).toBeChecked();
+});
