@@ -16,7 +16,6 @@ import { AppButton, AppLink, AppText, Box, Heading, Message, MessageContentText,
 import { useRequestState } from '@zq/store';
 import { useZendeskUrl } from '@zq/support-widget';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import type { ReactNode } from 'react';
 import { Trans } from 'react-i18next';
 import { Keyboard } from 'react-native';
 import type { TextInputInstance } from 'react-native';
@@ -127,60 +126,46 @@ function LinkedText({ i18nKey, testID }: { i18nKey: string; testID?: string }) {
   );
 }
 
+/** Each code the backend may ask for: its label, the line that explains it, and its field. */
+const CODE_FIELDS: Record<
+  Exclude<CodeMode, 'none'>,
+  { labelKey: string; descriptionKey?: string; testID: string; codeLength: number; secret: boolean }
+> = {
+  pinCode: { labelKey: 'login.form.pinCode', testID: 'login-pincode-input', codeLength: PIN_CODE_LENGTH, secret: true },
+  emailCode: {
+    labelKey: 'login.form.emailCode',
+    descriptionKey: 'login.form.emailCodeDescription',
+    testID: 'login-emailcode-input',
+    codeLength: PIN_CODE_LENGTH,
+    secret: true,
+  },
+  authenticator: {
+    labelKey: 'login.form.authenticatorCode',
+    descriptionKey: 'login.form.authenticatorCodeDescription',
+    testID: 'login-authenticatorcode-input',
+    codeLength: AUTHENTICATOR_CODE_LENGTH,
+    secret: false,
+  },
+};
+
 function CodeField({ mode, onCodeFill }: { mode: Exclude<CodeMode, 'none'>; onCodeFill: () => void }) {
   const { t } = useTranslation('user');
-  let field: ReactNode;
-  if (mode === 'pinCode') {
-    field = (
-      <>
-        <CodeFieldLabel>{t('login.form.pinCode')}</CodeFieldLabel>
-        <CodeInputField
-          name="pinCode"
-          testID="login-pincode-input"
-          accessibilityLabel={t('login.form.pinCode')}
-          type="numeric"
-          codeLength={PIN_CODE_LENGTH}
-          secret
-          onCodeFill={onCodeFill}
-        />
-      </>
-    );
-  } else if (mode === 'emailCode') {
-    field = (
-      <>
-        <CodeFieldLabel>{t('login.form.emailCode')}</CodeFieldLabel>
-        <AppText>{t('login.form.emailCodeDescription')}</AppText>
-        <CodeInputField
-          name="pinCode"
-          testID="login-emailcode-input"
-          accessibilityLabel={t('login.form.emailCode')}
-          type="numeric"
-          codeLength={PIN_CODE_LENGTH}
-          secret
-          onCodeFill={onCodeFill}
-        />
-      </>
-    );
-  } else {
-    field = (
-      <>
-        <CodeFieldLabel>{t('login.form.authenticatorCode')}</CodeFieldLabel>
-        <AppText>{t('login.form.authenticatorCodeDescription')}</AppText>
-        <CodeInputField
-          name="pinCode"
-          testID="login-authenticatorcode-input"
-          accessibilityLabel={t('login.form.authenticatorCode')}
-          type="numeric"
-          codeLength={AUTHENTICATOR_CODE_LENGTH}
-          onCodeFill={onCodeFill}
-        />
-      </>
-    );
-  }
+  const { labelKey, descriptionKey, testID, codeLength, secret } = CODE_FIELDS[mode];
+  const label = t(labelKey);
   return (
     <>
       <Spacer y="md" />
-      {field}
+      <CodeFieldLabel>{label}</CodeFieldLabel>
+      {descriptionKey === undefined ? null : <AppText>{t(descriptionKey)}</AppText>}
+      <CodeInputField
+        name="pinCode"
+        testID={testID}
+        accessibilityLabel={label}
+        type="numeric"
+        codeLength={codeLength}
+        secret={secret}
+        onCodeFill={onCodeFill}
+      />
     </>
   );
 }
