@@ -1,5 +1,6 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { ComponentProps, ReactElement } from 'react';
 import { ThemeProvider } from 'styled-components/native';
 
 import { appStateMessage, locationChangedMessage } from '@zq/core';
@@ -36,14 +37,21 @@ function Probe() {
 
 const pushDataDogError = jest.fn();
 
+// the screen in front of its stack, with nothing over it
+const screenInFront = { isFocused: () => true, addListener: () => () => undefined } as unknown as ComponentProps<
+  typeof NavigationContext.Provider
+>['value'];
+
 async function mount(element: ReactElement = <AppWebViewScreen />) {
   const { store, actions } = createTestStore();
   await render(
     <ThemeProvider theme={getTheme()}>
       <TrackingContext.Provider value={{ ...DEFAULT_TRACKING_CONTEXT, pushDataDogError }}>
         <TestProviders store={store}>
-          <Probe />
-          {element}
+          <NavigationContext.Provider value={screenInFront}>
+            <Probe />
+            {element}
+          </NavigationContext.Provider>
         </TestProviders>
       </TrackingContext.Provider>
     </ThemeProvider>,
