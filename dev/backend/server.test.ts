@@ -611,7 +611,10 @@ describe('command line', () => {
       'min-version': '99.0.0',
       'http-port': '9000',
     });
-    expect(() => parseFlags(['99.0.0'])).toThrow(/Unknown argument/);
+  });
+
+  it.each([['99.0.0'], ['--min-versoin=99.0.0'], ['--http-port']])('refuses %s', (argument) => {
+    expect(() => parseFlags([argument])).toThrow(/Unknown argument/);
   });
 
   it('refuses to listen off loopback', async () => {

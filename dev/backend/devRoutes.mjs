@@ -1,0 +1,90 @@
+// Development routes of the stand-in backend: what the preview's controls and the tests change or
+// read at run time. They are no part of the operator's API.
+import { isLoopbackCaller } from './origins.mjs';
+import { parseRecord, readBody, readRecord, sendJson } from './requests.mjs';
+import { minimumVersionPatch } from './shellParameters.mjs';
+
+export const DEV_SHELL_PARAMETERS_PATH = '/__dev/shell-parameters';
+export const DEV_PACKETS_PATH = '/__dev/packets';
+export const DEV_RECORDS_PATH = '/__dev/records';
+export const PLAYER_TRACKING_EVENTS_PATH = '/events';
+/** A page outside the web app, for its outside links: this origin is not the local server's. */
+export const DEV_OUTSIDE_PAGE_PATH = '/__dev/outside-page';
+
+const OUTSIDE_PAGE = `<!doctype html>
+<html lang="en">
+  <head><meta charset="utf-8" /><meta name="viewport" content="width=device-width, initial-scale=1" /><title>An outside page</title></head>
+  <body style="font-family: sans-serif; background: #fff; color: #111">
+    <h1 data-testid="outside-page">An outside page</h1>
+    <p>Served by the stand-in backend, off the web app's origin, so the shell treats it as a page outside the app.</p>
+  </body>
+</html>
+`;
+
+/** Path to `{ methods, handle(req, res, headers, url) }`. */
+export function devRoutes({ shellParameters, sockets, analyticsRecord }) {
+  async function changeShellParameters(req, res, headers, url) {
+    if (!isLoopbackCaller(req)) {
+      sendJson(res, 403, { ErrorMessage: 'Loopback only' }, headers);
+      return;
+    }
+    const text = await readBody(req);
+    const contentType = (req.headers['content-type'] ?? '').toLowerCase();
+    if (text.trim() !== '' && !contentType.startsWith('application/json')) {
+      sendJson(res, 415, { ErrorMessage: 'Send the patch as application/json' }, headers);
+      return;
+    }
+    const patch = { ...parseRecord(text, 'application/json') };
+    const minVersion = url.searchParams.get('minVersion') ?? url.searchParams.get('min-version');
+    if (minVersion !== null) {
+      // one change for both, so a bad half leaves everything as it was
+      Object.assign(patch, minimumVersionPatch(minVersion));
+    }
+    sendJson(res, 200, shellParameters.set(patch), headers);
+  }
+
+  /**
+   * Loopback only: {kind: "push" or "inject", name, payload} sent to every open socket, or with
+   * `sessionId` only to the sockets logged in with that session (tests running side by side).
+   */
+  async function sendPackets(req, res, headers) {
+    if (!isLoopbackCaller(req)) {
+      sendJson(res, 403, { ErrorMessage: 'Loopback only' }, headers);
+      return;
+    }
+    const { kind, name, payload, sessionId } = parseRecord(await readBody(req), 'application/json');
+    const isPayload = typeof payload === 'object' && payload !== null && !Array.isArray(payload);
+    const isTarget = sessionId === undefined || (typeof sessionId === 'string' && sessionId !== '');
+    if ((kind !== 'push' && kind !== 'inject') || typeof name !== 'string' || name === '' || !isPayload || !isTarget) {
+      sendJson(res, 400, { ErrorMessage: 'Send {kind: "push" or "inject", name, payload, sessionId?}' }, headers);
+      return;
+    }
+    sendJson(res, 200, { sockets: sockets.broadcast(kind, name, payload, sessionId) }, headers);
+  }
+
+  return {
+    [DEV_SHELL_PARAMETERS_PATH]: { methods: ['POST'], handle: changeShellParameters },
+    [DEV_PACKETS_PATH]: { methods: ['POST'], handle: sendPackets },
+    // the player-tracking service's path: what the analytics post is kept for the records below
+    [PLAYER_TRACKING_EVENTS_PATH]: {
+      methods: ['POST'],
+      handle: async (req, res, headers) => {
+        const recorded = analyticsRecord.recordTrackingEvent(await readRecord(req));
+        sendJson(res, recorded ? 200 : 400, recorded ? { ok: true } : { ErrorMessage: 'Send one JSON event' }, headers);
+      },
+    },
+    [DEV_OUTSIDE_PAGE_PATH]: {
+      methods: ['GET'],
+      handle: (_req, res) => {
+        res.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' });
+        res.end(OUTSIDE_PAGE);
+      },
+    },
+    [DEV_RECORDS_PATH]: {
+      methods: ['GET'],
+      handle: (_req, res, headers) => {
+        sendJson(res, 200, analyticsRecord.snapshot(), headers);
+      },
+    },
+  };
+}
