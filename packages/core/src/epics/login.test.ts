@@ -204,20 +204,35 @@ describe('loginEpic', () => {
     ]);
   });
 
-  it('posts a second login while the first waits and emits the answers as they arrive', () => {
-    bed.scheduler.run(({ cold, hot, expectObservable }) => {
-      const answers = [cold('----r|', { r: answer }), cold('-f|', { f: { Status: EActorAuthenticationStatus.ActorSuspended } })];
+  it.each([
+    ['a newer login', login.request({ username: 'bob', password: 'y' })],
+    ['a clean login', coreActions.cleanLogin()],
+    ['a logout request', coreActions.logout.request()],
+    ['a failure given from outside', login.failure({ status: TIMEOUT_ERROR_STATUS, errorMessage: TIMEOUT_ERROR_MESSAGE })],
+  ])('abandons the login in flight at %s: its request is aborted and its answer never counts', (_label, ending) => {
+    bed.scheduler.run(({ cold, hot, expectObservable, expectSubscriptions }) => {
+      const first = cold('-----r|', { r: answer });
+      const answers = [first, cold('-r|', { r: { ...answer, SessionId: 'session-2' } })];
       const { ajaxFetch } = fakeFetch(() => answers.shift() ?? cold('#'));
-      const action$ = hot<UnknownAction>('-a-b', {
-        a: login.request({ username: 'ann', password: 'x' }),
-        b: login.request({ username: 'bob', password: 'y' }),
-      });
+      const action$ = hot<UnknownAction>('-a-b', { a: login.request({ username: 'ann', password: 'x' }), b: ending });
+      const newer = login.request.match(ending);
       expectObservable(
         coreEpics.loginEpic(action$, state$Of(coreStateAfter()), dependencies({ ajaxFetch, config$: of(testConfig) })),
-      ).toBe('----f r', {
-        r: login.success({ ...answer, Username: 'ann' }),
-        f: login.failure({ status: EActorAuthenticationStatus.ActorSuspended, errorMessage: 'user:login.message.userSuspended' }),
-      });
+      ).toBe(newer ? '----r' : '', { r: login.success({ ...answer, SessionId: 'session-2', Username: 'bob' }) });
+      expectSubscriptions(first.subscriptions).toBe('-^-!');
     });
+    expect(bed.logs.texts('info')).toContain('[Login] The login in flight is abandoned; its answer will not count');
+  });
+
+  it('sends no login while the player is logged in', () => {
+    const { calls, actions } = run(
+      [{ username: 'joe', password: 's3cret-password' }],
+      () => of(answer),
+      configWith(null),
+      coreStateAfter(coreActions.loggedInUser()),
+    );
+    expect(calls).toEqual([]);
+    expect(actions).toEqual([]);
+    expect(bed.logs.texts('warn')).toContain('[Login] Login request while a player is logged in; not sent');
   });
 });

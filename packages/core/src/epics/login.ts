@@ -5,12 +5,13 @@ import { NATIVE_WORKING_ENV, getWorkingEnv } from '@zq/env';
 import { createFailurePayload, isCodecGuardError, mapGuard } from '@zq/network';
 import { isValid } from 'date-fns/isValid';
 import { parse } from 'date-fns/parse';
-import { catchError, defer, filter, map, mergeMap, of, withLatestFrom } from 'rxjs';
+import { EMPTY, catchError, defer, filter, finalize, map, of, switchMap, withLatestFrom } from 'rxjs';
 
 import type { CoreRootState } from '../state';
-import { login, loginErrorMessages, loginFailureResponseCodec, loginFormDataCodec, loginSuccessResponseCodec } from '../state/login';
+import { cleanLogin, login, loginErrorMessages, logout, loginFailureResponseCodec, loginFormDataCodec, loginSuccessResponseCodec } from '../state/login';
 import type { LoginFailurePayload, LoginFormData } from '../state/login';
 import { blackBoxesSelector } from '../state/tracking';
+import { userLoggedInSelector } from '../state/user';
 import { AJAX_HANDLER_ENDPOINT, BAD_BIRTH_DATE_MESSAGE, LOGIN_TIMEOUT_IN_MS } from './constants';
 import { logger } from './logger';
 import type { CoreEpic } from './types';
@@ -89,40 +90,75 @@ function loginFailure(error: unknown): LoginFailurePayload {
   return payload;
 }
 
+/** What ends a login still waiting for its answer: a newer login, a clean start, a logout, or a failure given from outside (the biometric re-login's watchdog). */
+function endsLoginInFlight(action: UnknownAction): boolean {
+  return (
+    login.request.match(action) || cleanLogin.match(action) || logout.request.match(action) || login.failure.match(action)
+  );
+}
+
 /**
- * Posts the login form. Each request runs on its own and is caught on its own: the body is built
- * inside the request, so a form that cannot be sent becomes a failure like any other.
+ * Posts the login form. Only the newest login counts: whatever ends a login in flight aborts its
+ * request, so a late answer can neither log a player in after a logout nor land on the next login.
+ * A login request while the player is logged in is not sent (the core reducer drops it too).
+ * The body is built inside the request, so a form that cannot be sent becomes a failure like any other.
  */
 export const loginEpic: CoreEpic = (action$, state$, { ajaxFetch, config$ }) =>
-  action$.pipe(
-    filter(login.request.match),
-    withLatestFrom(config$),
-    mergeMap(([{ payload }, config]) => {
-      const state = state$.value;
-      return defer(() => {
-        // the request may come from the web app through twinning
-        if (!loginFormDataCodec.is(payload)) {
-          logger.error('[Login] Login request without valid form data, not sent');
-          throw new LoginFormError('Login form data rejected');
+  defer(() => {
+    let inFlight = false;
+    return action$.pipe(
+      filter(endsLoginInFlight),
+      filter((action) => {
+        if (login.request.match(action) && userLoggedInSelector(state$.value) === true) {
+          logger.warn('[Login] Login request while a player is logged in; not sent');
+          return false;
         }
-        const body = loginBody(payload, state, config);
-        return ajaxFetch(`${config.network.apiUrl}${AJAX_HANDLER_ENDPOINT}`, {
-          method: 'POST',
-          queryParams: { action: 'login' },
-          body,
-          withCredentials: true,
-          timeout: LOGIN_TIMEOUT_IN_MS,
-        }).pipe(
-          mapGuard(loginSuccessResponseCodec),
-          map((answer): UnknownAction => login.success({ ...answer, Username: payload.username?.trim() ?? '' })),
-        );
-      }).pipe(
-        catchError((error: unknown) => {
-          if (error instanceof LoginFormError && error.badBirthDate) {
-            logger.error('[Login] The birth date is not a valid date in the configured format, login not sent');
+        return true;
+      }),
+      withLatestFrom(config$),
+      // switching first ends the login in flight, whose finalisation then finds it unanswered
+      switchMap(([action, config]) => {
+        if (!login.request.match(action)) {
+          return EMPTY;
+        }
+        const { payload } = action;
+        const state = state$.value;
+        return defer(() => {
+          inFlight = true;
+          // the request may come from the web app through twinning
+          if (!loginFormDataCodec.is(payload)) {
+            logger.error('[Login] Login request without valid form data, not sent');
+            throw new LoginFormError('Login form data rejected');
           }
-          return of(login.failure(loginFailure(error)));
-        }),
-      );
-    }),
-  );
+          const body = loginBody(payload, state, config);
+          return ajaxFetch(`${config.network.apiUrl}${AJAX_HANDLER_ENDPOINT}`, {
+            method: 'POST',
+            queryParams: { action: 'login' },
+            body,
+            withCredentials: true,
+            timeout: LOGIN_TIMEOUT_IN_MS,
+          }).pipe(
+            mapGuard(loginSuccessResponseCodec),
+            map((answer): UnknownAction => {
+              inFlight = false;
+              return login.success({ ...answer, Username: payload.username?.trim() ?? '' });
+            }),
+          );
+        }).pipe(
+          catchError((error: unknown) => {
+            inFlight = false;
+            if (error instanceof LoginFormError && error.badBirthDate) {
+              logger.error('[Login] The birth date is not a valid date in the configured format, login not sent');
+            }
+            return of(login.failure(loginFailure(error)));
+          }),
+          finalize(() => {
+            if (inFlight) {
+              inFlight = false;
+              logger.info('[Login] The login in flight is abandoned; its answer will not count');
+            }
+          }),
+        );
+      }),
+    );
+  });

@@ -12,12 +12,13 @@ import {
 } from '@zq/network';
 import type { FailurePayload, WsPayload } from '@zq/network';
 import type { EpicDependencies } from '@zq/store';
-import { firstValueFrom, of, throwError, toArray } from 'rxjs';
+import { firstValueFrom, map, of, throwError, timer, toArray } from 'rxjs';
 import type { Observable } from 'rxjs';
 
 import { coreActions, coreEpics } from '..';
 import type { CoreEpicName, CoreState } from '..';
 import { coreStateAfter, dependencies, emittedBy, fakeAdapter, fakeFetch, setRuntime, state$Of, testConfig, useEpicTestBed } from './testHarness';
+import type { FakeAdapterOptions } from './testHarness';
 
 const {
   auth,
@@ -314,6 +315,16 @@ describe('the web half', () => {
       result,
     ]);
     expect(wsAdapter.calls).toEqual([[0, 'loginUser', 'auth-1']]);
+  });
+
+  it.each<[string, CoreEpicName, UnknownAction, FakeAdapterOptions]>([
+    ['the session id', 'tokenToAuthEpic', login.success(loginAnswer), { metadataAnswer: () => timer(3).pipe(map(() => ({ Status: 1 }))) }],
+    ['the token', 'authEpic', auth.request({ Token: 'auth-1', LanguageCode: 'en' }), { loginAnswer: () => timer(3).pipe(map(() => ({ Status: 1 }))) }],
+  ])('a logout request abandons the socket waiting to acknowledge %s (%s)', (_label, name, trigger, options) => {
+    bed.scheduler.run(({ hot, expectObservable }) => {
+      const action$ = hot<UnknownAction>('-t-l', { t: trigger, l: coreActions.logout.request() });
+      expectObservable(coreEpics[name](action$, state$Of(coreStateAfter()), dependencies({ wsAdapter: fakeAdapter(options) }))).toBe('');
+    });
   });
 
   it.each<[boolean | null, number]>([

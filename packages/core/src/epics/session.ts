@@ -227,6 +227,10 @@ function sessionOf(payload: unknown): { sessionId: string; token: string | undef
   };
 }
 
+/** A logout abandons a socket authentication still under way: its late answer must not log the player back in. */
+const logoutRequests = (action$: Observable<UnknownAction>): Observable<UnknownAction> =>
+  action$.pipe(filter(logout.request.match));
+
 /**
  * Hands the session to the socket: its id as metadata first (waiting for the acknowledgement), then
  * the authentication with the token. A refused or lost acknowledgement ends the login as failed.
@@ -257,6 +261,7 @@ export const tokenToAuthEpic: CoreEpic = (action$, state$, { wsAdapter }) =>
           logger.warn('[Login] The socket did not acknowledge the session id; login ended');
           return of(auth.failure(createFailurePayload(error)));
         }),
+        takeUntil(logoutRequests(action$)),
       );
     }),
   );
@@ -276,6 +281,7 @@ export const authEpic: CoreEpic = (action$, _state$, { wsAdapter }) =>
         mapGuard(tokenAuthenticationResponseCodec),
         map((answer): UnknownAction => auth.success(answer)),
         catchError((error: unknown) => of(auth.failure(createFailurePayload(error)))),
+        takeUntil(logoutRequests(action$)),
       ),
     ),
   );

@@ -1,11 +1,12 @@
 import { NATIVE_WORKING_ENV, NATIVE_WRAPPER_ENV, WEB_WORKING_ENV } from '@zq/env';
 import { captureLogs } from '@zq/logger';
 import { publishGlobalMessage } from '@zq/message-bus';
-import { RemoteData } from '@zq/network';
+import { NetworkError, RemoteData } from '@zq/network';
+import type { AjaxFetchOptions } from '@zq/network';
 import { createStore } from '@zq/store';
 import type { ExtendedStore } from '@zq/store';
 import { combineEpics } from 'redux-observable';
-import { of, timer, map } from 'rxjs';
+import { NEVER, finalize, of, timer, map, mergeMap, throwError } from 'rxjs';
 import type { Observable } from 'rxjs';
 
 import { appStateMessage, coreActions, coreEpics, coreReducer, filterCoreEpicsByEnv, registerCoreStore } from '..';
@@ -29,12 +30,12 @@ interface Built {
 }
 
 // the way both runtimes build their store: the same reducer and catalogue, filtered for the runtime
-function buildStore(answer: (url: string) => Observable<unknown> = () => of({})): Built {
+function buildStore(answer: (url: string, options?: AjaxFetchOptions) => Observable<unknown> = () => of({})): Built {
   const wsAdapter = fakeAdapter({ now: () => Date.now() });
   const urls: string[] = [];
-  const ajaxFetch = (url: string): Observable<unknown> => {
+  const ajaxFetch = (url: string, options?: AjaxFetchOptions): Observable<unknown> => {
     urls.push(url);
-    return answer(url);
+    return answer(url, options);
   };
   const store = createStore<CoreRootState>({
     reducers: { core: coreReducer },
@@ -110,6 +111,66 @@ describe('the native shell store', () => {
     store.dispatch(coreActions.getShellParams.request());
     expect(urls).toEqual(['https://api.example/Ajax/GetShellParameters.ashx']);
     expect(store.getState().core.common.minimumAndroidVersion).toBe('3.1.0');
+  });
+
+  describe('logins that something else overtakes', () => {
+    const success = (sessionId: string) => ({ Status: 1, AuthenticationToken: `token-${sessionId}`, ErrorMessage: null, LastConnection: null, SessionId: sessionId });
+    let open: string[];
+    // "slow" times out after 10 s, as the stand-in's slow account does; anyone else logs in at once
+    const backend = (_url: string, options?: AjaxFetchOptions) => {
+      const name = String((options?.body as { Login?: string } | undefined)?.Login);
+      open.push(name);
+      const done = finalize(() => {
+        open.splice(open.indexOf(name), 1);
+      });
+      return name === 'slow'
+        ? timer(10000).pipe(mergeMap(() => throwError(() => new NetworkError('timeout', 'late'))), done)
+        : of(success(name)).pipe(done);
+    };
+    // what the web half answers by twinning once the socket is authenticated
+    const authenticated = (store: Built['store']) => {
+      store.dispatch(coreActions.auth.success({ Status: 1 } as never));
+      store.dispatch(coreActions.loggedInUser());
+    };
+
+    beforeEach(() => {
+      open = [];
+    });
+
+    it('a slow login left by a reopened form: the second one holds, the first one aborted and without effect', () => {
+      const { store } = buildStore(backend);
+      store.dispatch(coreActions.login.request({ username: 'slow', password: 'pw' }));
+      expect(open).toEqual(['slow']);
+      store.dispatch(coreActions.cleanLogin());
+      expect(open).toEqual([]);
+      store.dispatch(coreActions.login.request({ username: 'second', password: 'pw' }));
+      authenticated(store);
+      jest.advanceTimersByTime(11000);
+      const { login } = store.getState().core;
+      expect(login.requests.login.status).toBe(RemoteData.Success);
+      expect(login.sessionId).toBe('second');
+    });
+
+    it('a logout during a login: the login never lands and its request state is not left Loading', () => {
+      const { store } = buildStore((url, options) => (url.endsWith('LogoutHandler.ashx') ? NEVER : backend(url, options)));
+      store.dispatch(coreActions.login.request({ username: 'slow', password: 'pw' }));
+      store.dispatch(coreActions.logout.request({ reason: 7 }));
+      jest.advanceTimersByTime(11000);
+      expect(open).toEqual([]);
+      expect(store.getState().core.login.requests.login.status).toBe(RemoteData.NotAsked);
+      expect(store.getState().core.login.sessionId).toBeNull();
+    });
+
+    it('a login request while logged in is dropped: no post, and a logged-in player keeps the Success', () => {
+      const { store, urls } = buildStore(backend);
+      store.dispatch(coreActions.login.request({ username: 'first', password: 'pw' }));
+      authenticated(store);
+      store.dispatch(coreActions.login.request({ username: 'slow', password: 'pw' }));
+      jest.advanceTimersByTime(11000);
+      expect(urls).toHaveLength(1);
+      expect(store.getState().core.login.requests.login.status).toBe(RemoteData.Success);
+      expect(store.getState().core.login.sessionId).toBe('first');
+    });
   });
 
   it('does not leave a routes request dropped by the throttle in Loading', () => {

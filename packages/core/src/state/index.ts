@@ -35,7 +35,7 @@ export const CORE_SLICE_NAME = 'core';
 export type CoreRootState = { core: CoreState };
 
 // the key order is the order in which every action reaches the sub-slices
-export const coreReducer = combineReducers({
+const combinedCoreReducer = combineReducers({
   common: commonCoreReducer,
   geolocation: geolocationReducer,
   i18n: i18nReducer,
@@ -43,6 +43,16 @@ export const coreReducer = combineReducers({
   tracking: trackingReducer,
   user: userCoreReducer,
 });
+
+/**
+ * A login request while the player is logged in is dropped (the login epic does not send it
+ * either): it would open a second session, and a refusal would leave an error on a logged-in player.
+ */
+export const coreReducer: typeof combinedCoreReducer = (state, action) =>
+  // a state that holds the user slice was made by this reducer, so it is whole
+  state?.user?.userLoggedIn === true && loginActionModule.login.request.match(action)
+    ? (state as CoreState)
+    : combinedCoreReducer(state, action);
 
 /** Every core action creator, in one namespace; the names of the six modules never overlap. */
 export const coreActions = Object.freeze({

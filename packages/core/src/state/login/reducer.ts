@@ -113,6 +113,10 @@ const loginSlice = createSlice({
       request: (state, payload) => {
         state.isLogoutAskedManually = payload?.isLogoutAskedManually === true;
         state.requests.keepSessionAlive = generateInitialRequestState();
+        // a logout abandons the login in flight (its answer no longer counts), also when the logout fails
+        if (state.requests.login.status === RemoteData.Loading) {
+          state.requests.login = initialLoginRequestState();
+        }
       },
       success: (state) => {
         state.requests.login = initialLoginRequestState();
