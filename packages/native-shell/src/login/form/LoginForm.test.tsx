@@ -7,6 +7,7 @@ import { captureLogs } from '@zq/logger';
 import { Keyboard } from 'react-native';
 
 import type * as CaptchaMock from '../captcha/__mocks__/Captcha';
+import { KEYCHAIN_CREDENTIALS_SERVICE_KEY } from '../credentials/credentialStore';
 import { createLoginFixture } from '../testing';
 import { LoginForm } from './LoginForm';
 import type { LoginFormProps } from './LoginForm';
@@ -16,6 +17,10 @@ jest.mock('../../platform/secureCredentials');
 jest.mock('../../platform/keyValueStorage');
 
 const { mockCaptcha, resetMockCaptcha } = jest.requireMock<typeof CaptchaMock>('../captcha/Captcha');
+const { resetSecureCredentialStore, storedEntry } =
+  jest.requireMock<typeof import('../../platform/__mocks__/secureCredentials')>('../../platform/secureCredentials');
+const { resetKeyValueStorage } =
+  jest.requireMock<typeof import('../../platform/__mocks__/keyValueStorage')>('../../platform/keyValueStorage');
 
 const VALUES = { username: 'player', password: 'secret-password' };
 const CAPTCHA_ON: Partial<ShellParameters> = { IsRecaptchaEnabled: true, IsRecaptchaLoginEnabled: true, RecaptchaSiteKey: 'site-key' };
@@ -35,6 +40,8 @@ const EDITION: ConfigLayer = { user: { multiFactorAuthentication: 'pinCode' } };
 
 beforeEach(() => {
   resetMockCaptcha();
+  resetSecureCredentialStore();
+  resetKeyValueStorage();
 });
 
 async function renderForm(props: LoginFormProps = {}, config: ConfigLayer = EDITION, shellParameters?: Partial<ShellParameters>) {
@@ -195,6 +202,59 @@ describe('LoginForm', () => {
     });
     expect(fixture.posted().filter((message) => message.type === 'navigate')).toEqual([]);
     expect(screen.getByTestId('login-form')).toBeOnTheScreen();
+  });
+
+  it('keeps the "login-text" subtitle without the welcome heading', async () => {
+    await renderForm({ shouldDisplayTitle: false });
+    expect(screen.getByTestId('login-text')).toHaveTextContent('Log in to place your bets.');
+    expect(screen.queryByText('Welcome')).toBeNull();
+  });
+
+  it.each([
+    ['its own login succeeds: it saves what it sent and returns to the web app', false, VALUES, 1],
+    ['its attempt failed and a login it did not send succeeds: nothing saved, no redirection', true, undefined, 0],
+  ])('when %s', async (_name, failFirst, saved, redirections) => {
+    const form = await renderForm();
+    await fillCredentials();
+    if (failFirst) {
+      await fireEvent.changeText(screen.getByTestId('login-password-input'), 'wrong-password');
+    }
+    await submit();
+    if (failFirst) {
+      await form.fail(Status.IncorrectPassword);
+      // the web app's own login, through twinning
+      await form.dispatch(coreActions.login.request({ username: 'other', password: 'other-password' }));
+    }
+    await form.dispatch(coreActions.auth.success({ Status: 1 } as never));
+    await form.dispatch(coreActions.loggedInUser());
+    await act(async () => {});
+    expect(storedEntry(KEYCHAIN_CREDENTIALS_SERVICE_KEY)).toEqual(saved);
+    expect(form.posted().filter((message) => message.type === 'navigate')).toHaveLength(redirections);
+  });
+
+  it('sends one login for two submissions in the same task', async () => {
+    const form = await renderForm();
+    await fillCredentials();
+    const password = screen.getByTestId('login-password-input');
+    await act(() => {
+      (password.props as { onSubmitEditing: () => void }).onSubmitEditing();
+      (password.props as { onSubmitEditing: () => void }).onSubmitEditing();
+    });
+    expect(form.logins()).toEqual([VALUES]);
+  });
+
+  it('empties the code boxes after a wrong code, and the next code goes with the first values', async () => {
+    const form = await renderForm();
+    await fillCredentials();
+    await submit();
+    await form.fail(Status.MfaRequired);
+    const codeInput = () => screen.getAllByTestId('login-pincode-input').at(-1) as never;
+    await fireEvent.changeText(codeInput(), '1111');
+    await form.dispatch(coreActions.login.failure({ status: Status.MfaInvalid, errorMessage: 'user:login.message.invalidAuthenticatorCode' }));
+    expect(screen.getByTestId('login-error-message-danger')).toBeOnTheScreen();
+    expect((screen.getAllByTestId('login-pincode-input').at(-1)?.props as { value: string }).value).toBe('');
+    await fireEvent.changeText(codeInput(), '1234');
+    expect(form.logins()).toEqual([VALUES, { ...VALUES, pinCode: '1111' }, { ...VALUES, pinCode: '1234' }]);
   });
 
   it('logs no password, code or token', async () => {

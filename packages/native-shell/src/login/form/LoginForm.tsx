@@ -15,7 +15,7 @@ import type { CoreRootState, LoginFormData } from '@zq/core';
 import { AppButton, AppLink, AppText, Box, Heading, Message, MessageContentText, Separator, Spacer, themeAccessors } from '@zq/layout';
 import { useRequestState } from '@zq/store';
 import { useZendeskUrl } from '@zq/support-widget';
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Trans } from 'react-i18next';
 import { Keyboard } from 'react-native';
 import type { TextInputInstance } from 'react-native';
@@ -203,8 +203,8 @@ export function LoginForm({ initialValues, hasAlreadyAnAccount = false, from, sh
   const { biometricKind, presentBiometricModal, showRetryBiometricsButton } = useLoginBiometrics({ onAfterBiometricRetrieval });
 
   const onLoggedIn = useCallback(
-    (values: LoginFormData | undefined) => {
-      if (biometricKind !== null && values !== undefined) {
+    (values: LoginFormData) => {
+      if (biometricKind !== null) {
         void saveCredentials(values, describePrompt(biometricKind));
       }
     },
@@ -239,6 +239,13 @@ export function LoginForm({ initialValues, hasAlreadyAnAccount = false, from, sh
     Keyboard.dismiss();
   }, [handleSubmission]);
 
+  // a refused code is not offered again: the boxes start empty under the banner
+  useEffect(() => {
+    if (isFailing && codeMode !== 'none') {
+      formRef.current?.change('pinCode', undefined);
+    }
+  }, [isFailing, codeMode]);
+
   const birthDateRules = useMemo(
     () => [requiredValidator('login.validation.birthdateEmpty'), dateFormatValidatorFactory(config.i18n.dateFormat)('login.validation.birthdateInvalid')],
     [config.i18n.dateFormat],
@@ -269,16 +276,18 @@ export function LoginForm({ initialValues, hasAlreadyAnAccount = false, from, sh
           <Message testID="login-error-message" type={failureKey !== null ? loginBannerTypeOf(errorCode) : 'danger'}>
             <LinkedText i18nKey={messageKey} testID="login-error-message" />
           </Message>
-        ) : shouldDisplayTitle ? (
+        ) : (
           <>
-            <Heading level="h1" textAlign="center">
-              {t(hasLoggedInBefore ? 'login.text.welcomeBackTitle' : 'login.text.welcomeTitle')}
-            </Heading>
+            {shouldDisplayTitle ? (
+              <Heading level="h1" textAlign="center">
+                {t(hasLoggedInBefore ? 'login.text.welcomeBackTitle' : 'login.text.welcomeTitle')}
+              </Heading>
+            ) : null}
             <LoginFormSubTitle level="h4" testID="login-text">
               {t(hasLoggedInBefore ? 'login.text.welcomeBackSubtitle' : 'login.text.welcomeSubtitle')}
             </LoginFormSubTitle>
           </>
-        ) : null}
+        )}
         {hasAlreadyAnAccount ? (
           <DuplicateAccountMessage type="warning" testID="account-already-existing-warning-message">
             <MessageContentText>{t('login.message.duplicateAccount')}</MessageContentText>

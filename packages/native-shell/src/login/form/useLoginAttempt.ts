@@ -44,7 +44,7 @@ export interface LoginAttemptOptions {
   /** Called on success in place of the redirection. */
   onSuccess?: () => void;
   /** Called once per successful login of this form, with the values it was sent with. */
-  onLoggedIn?: (values: LoginFormData | undefined) => void;
+  onLoggedIn?: (values: LoginFormData) => void;
 }
 
 export interface LoginAttempt {
@@ -77,8 +77,9 @@ export function useLoginAttempt({ initialValues, from, onSuccess, onLoggedIn }: 
   const [formMessage, setFormMessage] = useState('');
   const captchaRef = useRef<CaptchaHandle | null>(null);
   const currentValues = useRef(initialValues);
-  // a login this form sent whose success, or failure, has not been acted on yet
-  const awaitingSuccess = useRef(false);
+  // the values of the login this form sent whose outcome has not been acted on yet: only that
+  // login's success is the form's, and its failure ends the claim
+  const claim = useRef<LoginFormData | null>(null);
   const awaitingFailure = useRef(false);
   const isMounted = useRef(true);
   const blocked = useRef(false);
@@ -95,7 +96,9 @@ export function useLoginAttempt({ initialValues, from, onSuccess, onLoggedIn }: 
 
   const sendLogin = useCallback(
     (values: LoginFormData) => {
-      awaitingSuccess.current = true;
+      // held from this moment: a second submission in the same task finds it before any render
+      blocked.current = true;
+      claim.current = values;
       awaitingFailure.current = true;
       dispatch(coreActions.login.request(values));
     },
@@ -135,12 +138,13 @@ export function useLoginAttempt({ initialValues, from, onSuccess, onLoggedIn }: 
 
   const succeeded = isSuccessful || loggedIn === true;
   useEffect(() => {
-    if (!succeeded || !awaitingSuccess.current) {
+    const sent = claim.current;
+    if (!succeeded || sent === null) {
       return;
     }
-    awaitingSuccess.current = false;
+    claim.current = null;
     awaitingFailure.current = false;
-    onLoggedIn?.(currentValues.current);
+    onLoggedIn?.(sent);
     pushDataDogAction('login', RumActionType.TAP, { usr: { id: username ?? null, logged: loggedIn } });
     publishMarketing(analyticsEventMessage, { data: { event: 'login_success' } });
     publishMarketing(appsFlyerEventMessage, { eventName: 'af_login', eventValues: {} });
@@ -156,11 +160,16 @@ export function useLoginAttempt({ initialValues, from, onSuccess, onLoggedIn }: 
   }, [succeeded]);
 
   useEffect(() => {
-    if (!isFailing || errorMessage === undefined || errorMessage === '' || !awaitingFailure.current) {
+    if (!isFailing) {
       return;
     }
-    // each failed attempt is reported, also when it repeats the previous one; a success that
-    // still comes for it (after the biometric watchdog gave up) is acted on
+    // a failed attempt ends the claim: the success of a later login that this form did not send
+    // (one the web app started) is not its own, and must not save this attempt's values
+    claim.current = null;
+    if (errorMessage === undefined || errorMessage === '' || !awaitingFailure.current) {
+      return;
+    }
+    // each failed attempt is reported, also when it repeats the previous one
     awaitingFailure.current = false;
     publishMarketing(analyticsEventMessage, { data: { event: 'login_error', error_type: errorMessage } });
     publishMarketing(appsFlyerEventMessage, { eventName: 'login_error', eventValues: { type: errorMessage } });
