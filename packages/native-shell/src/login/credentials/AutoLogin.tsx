@@ -1,7 +1,7 @@
 import { coreActions, isLogoutAskedManuallySelector, userLogoutRequestStateSelector } from '@zq/core';
 import type { CoreRootState } from '@zq/core';
 import { useLazyStore, useRequestState } from '@zq/store';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { nativeShellLogger } from '../../logger';
 import { getBiometricCapabilities, removeCredentials, storeErrorText } from './credentialStore';
@@ -27,9 +27,13 @@ export function AutoLogin() {
   const store = useLazyStore<CoreRootState>();
   useAutoLogin();
   const { isSuccessful: isLoggedOut } = useRequestState(userLogoutRequestStateSelector);
+  // only a logout that turns to Success while mounted counts, not one that was already over
+  const wasLoggedOut = useRef(isLoggedOut);
 
   useEffect(() => {
-    if (!isLoggedOut) {
+    const turnedSuccessful = isLoggedOut && !wasLoggedOut.current;
+    wasLoggedOut.current = isLoggedOut;
+    if (!turnedSuccessful) {
       return;
     }
     // a logout the backend or the keep-alive caused leaves the entry in place

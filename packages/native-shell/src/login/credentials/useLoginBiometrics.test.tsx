@@ -106,6 +106,38 @@ describe('the prompt by itself', () => {
     expect(secureCredentialStore.getCredentials).not.toHaveBeenCalled();
   });
 
+  // the app turns ready only after the logout, or the device reports its biometry only then
+  it.each([
+    ['the app readiness', false],
+    ['the biometry kind', true],
+  ])('does not follow a logout when %s arrives after it', async (_name, isKindLate) => {
+    storeCredentials();
+    const fixture = createLoginFixture();
+    let reportKind: () => void = () => undefined;
+    if (isKindLate) {
+      fixture.store.dispatch(coreActions.notifySplashScreenHidden({ isAnimatedSplashHidden: true, isStaticSplashHidden: true }));
+      secureCredentialStore.getSupportedBiometryType.mockImplementationOnce(
+        () =>
+          new Promise((resolve) => {
+            reportKind = () => {
+              resolve('FaceID');
+            };
+          }),
+      );
+    }
+    fixture.store.dispatch(coreActions.loggedInUser());
+    await renderBiometrics(fixture);
+    await act(() => {
+      fixture.store.dispatch(coreActions.loggedOutUser(true));
+    });
+    await act(() => {
+      reportKind();
+      fixture.store.dispatch(coreActions.notifySplashScreenHidden({ isAnimatedSplashHidden: true, isStaticSplashHidden: true }));
+    });
+    await flush();
+    expect(secureCredentialStore.getCredentials).not.toHaveBeenCalled();
+  });
+
   it('opens the login form for a returning player without stored credentials', async () => {
     const fixture = createLoginFixture();
     readyAndLoggedOut(fixture, true);
@@ -208,6 +240,16 @@ describe('AutoLogin', () => {
     await flush();
     expect(fixture.actions).toContainEqual(coreActions.login.request(player));
     expect(logs.texts('info')).toContain('[AutoLogin] Trying to login with given login data');
+  });
+
+  it('leaves the entry of a logout that was over before it mounted', async () => {
+    storeCredentials();
+    const fixture = createLoginFixture();
+    fixture.store.dispatch(coreActions.logout.request({ isLogoutAskedManually: true }));
+    fixture.store.dispatch(coreActions.logout.success());
+    await render(<AutoLogin />, { wrapper: fixture.Wrapper });
+    await flush();
+    expect(storedEntry(KEYCHAIN_CREDENTIALS_SERVICE_KEY)).toEqual(player);
   });
 
   it.each<[string, boolean, boolean]>([

@@ -2,7 +2,6 @@ import {
   appReadyForUserInteractionSelector,
   coreActions,
   hasUserAlreadyLoggedInSelector,
-  usePreviousValue,
   userLoggedInSelector,
   userLoginRequestStateSelector,
   useTranslation,
@@ -58,7 +57,6 @@ export function useLoginBiometrics({ onAfterBiometricRetrieval }: LoginBiometric
   const { isSuccessful, isFailing } = useRequestState(userLoginRequestStateSelector);
   const isReady = useStoreValue(selectIsReady);
   const loggedIn = useStoreValue(selectLoggedIn);
-  const previousLoggedIn = usePreviousValue(loggedIn);
   const hasUserAlreadyLoggedIn = useStoreValue(selectHasUserAlreadyLoggedIn);
   const [biometricKind, setBiometricKind] = useState<string | null>(null);
   const [showRetryBiometricsButton, setShowRetryBiometricsButton] = useState(false);
@@ -85,6 +83,16 @@ export function useLoginBiometrics({ onAfterBiometricRetrieval }: LoginBiometric
       cancelWatchdog();
     };
   }, [cancelWatchdog]);
+
+  // Once the player has been logged in under this hook, a logged-out flag means a logout: nothing
+  // that arrives after it (the biometry kind, the stored-credentials answer) brings the prompt back.
+  // Declared before the effects that read it, so it is marked before they run.
+  const hasBeenLoggedIn = useRef(false);
+  useEffect(() => {
+    if (loggedIn === true) {
+      hasBeenLoggedIn.current = true;
+    }
+  }, [loggedIn]);
 
   useEffect(() => {
     if (biometricKind !== null) {
@@ -147,15 +155,14 @@ export function useLoginBiometrics({ onAfterBiometricRetrieval }: LoginBiometric
   }, [biometricKind, startWatchdog, stillMounted]);
 
   // The prompt by itself: a logged-out player (known, not merely unknown) with credentials stored,
-  // unless the player just logged out under this hook.
-  const justLoggedOut = previousLoggedIn === true;
+  // unless the player logged out under this hook.
   useEffect(() => {
-    if (biometricKind === null || !isReady || loggedIn !== false || justLoggedOut) {
+    if (biometricKind === null || !isReady || loggedIn !== false || hasBeenLoggedIn.current) {
       return undefined;
     }
     let active = true;
     void hasCredentialsStored().then((isStored) => {
-      if (active && isStored) {
+      if (active && isStored && !hasBeenLoggedIn.current) {
         void presentBiometricModal();
       }
     });
@@ -166,12 +173,12 @@ export function useLoginBiometrics({ onAfterBiometricRetrieval }: LoginBiometric
 
   // A returning player without stored credentials gets the login form.
   useEffect(() => {
-    if (!isReady || loggedIn !== false || justLoggedOut || !hasUserAlreadyLoggedIn) {
+    if (!isReady || loggedIn !== false || hasBeenLoggedIn.current || !hasUserAlreadyLoggedIn) {
       return undefined;
     }
     let active = true;
     void hasCredentialsStored().then((isStored) => {
-      if (active && !isStored) {
+      if (active && !isStored && !hasBeenLoggedIn.current) {
         navigate(coreNativeRoutes.loginForm.name, {});
       }
     });
