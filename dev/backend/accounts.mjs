@@ -109,7 +109,8 @@ export function createAccounts({ demoPassword, demoPinCode, logger }) {
       return [...sessions.values()].find((candidate) => sameSecret(token, candidate.token));
     },
 
-    login(body, reply) {
+    /** `gone` aborts when the client leaves before the answer. */
+    login(body, reply, gone) {
       const name = typeof body.Login === 'string' ? body.Login.trim() : '';
       const account = accounts.get(name);
       const delay = account?.answerDelayMs;
@@ -117,12 +118,29 @@ export function createAccounts({ demoPassword, demoPinCode, logger }) {
         logger.info(`[Login] Holding the answer for ${name} back ${String(delay)} ms`);
         const timer = setTimeout(() => {
           heldAnswers.delete(timer);
+          gone?.removeEventListener('abort', abandon);
           answerLogin(name, account, body, reply);
         }, delay);
+        // a client that gave up before the answer gets no session: nobody could ever use it
+        const abandon = () => {
+          clearTimeout(timer);
+          heldAnswers.delete(timer);
+          logger.info(`[Login] The client left before the answer for ${name}; no session opened`);
+        };
+        gone?.addEventListener('abort', abandon, { once: true });
         heldAnswers.add(timer);
         return;
       }
       answerLogin(name, account, body, reply);
+    },
+
+    /** How many sessions each account holds open. */
+    sessionCounts() {
+      const counts = {};
+      for (const session of sessions.values()) {
+        counts[session.account.name] = (counts[session.account.name] ?? 0) + 1;
+      }
+      return counts;
     },
 
     /** Ends the session of the request's cookie; gives the ended session, if there was one. */

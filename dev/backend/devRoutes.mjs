@@ -7,6 +7,7 @@ import { minimumVersionPatch } from './shellParameters.mjs';
 export const DEV_SHELL_PARAMETERS_PATH = '/__dev/shell-parameters';
 export const DEV_PACKETS_PATH = '/__dev/packets';
 export const DEV_RECORDS_PATH = '/__dev/records';
+export const DEV_SESSIONS_PATH = '/__dev/sessions';
 export const PLAYER_TRACKING_EVENTS_PATH = '/events';
 /** A page outside the web app, for its outside links: this origin is not the local server's. */
 export const DEV_OUTSIDE_PAGE_PATH = '/__dev/outside-page';
@@ -22,7 +23,7 @@ const OUTSIDE_PAGE = `<!doctype html>
 `;
 
 /** Path to `{ methods, handle(req, res, headers, url) }`. */
-export function devRoutes({ shellParameters, sockets, analyticsRecord }) {
+export function devRoutes({ accounts, shellParameters, sockets, analyticsRecord }) {
   async function changeShellParameters(req, res, headers, url) {
     if (!isLoopbackCaller(req)) {
       sendJson(res, 403, { ErrorMessage: 'Loopback only' }, headers);
@@ -78,6 +79,17 @@ export function devRoutes({ shellParameters, sockets, analyticsRecord }) {
       handle: (_req, res) => {
         res.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' });
         res.end(OUTSIDE_PAGE);
+      },
+    },
+    // loopback only: names and counts, never a cookie or a token
+    [DEV_SESSIONS_PATH]: {
+      methods: ['GET'],
+      handle: (req, res, headers) => {
+        if (!isLoopbackCaller(req)) {
+          sendJson(res, 403, { ErrorMessage: 'Loopback only' }, headers);
+          return;
+        }
+        sendJson(res, 200, { sessions: accounts.sessionCounts() }, headers);
       },
     },
     [DEV_RECORDS_PATH]: {

@@ -32,6 +32,7 @@ export const DEMO_ACCOUNTS = Object.freeze({
   'demo-forbidden-country': { refusal: LOGIN_STATUS.LoginForbiddenCountry },
   'demo-aml': { refusal: LOGIN_STATUS.AntiMoneyLaundering },
   'demo-slow': { answerDelayMs: 11000 },
+  'demo-sluggish': { answerDelayMs: 4000 },
   'demo-keepalive-expired': { keepAliveExpired: true },
 });
 

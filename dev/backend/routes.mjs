@@ -7,6 +7,17 @@ import { readRecord, requestPath, requestUrl, sendJson } from './requests.mjs';
 
 const CORS_HEADERS = 'Accept, Content-Type, X-Requested-With';
 
+/** Aborts when the client closes the connection before its answer was written. */
+function clientGone(res) {
+  const controller = new AbortController();
+  res.once('close', () => {
+    if (!res.writableFinished) {
+      controller.abort();
+    }
+  });
+  return controller.signal;
+}
+
 /** The operator's handlers: path to `{ methods, handle(req, res, headers, url) }`. */
 function operatorRoutes({ accounts, sockets, shellParameters, databaseRoutes }) {
   async function ajax(req, res, headers, url) {
@@ -14,9 +25,13 @@ function operatorRoutes({ accounts, sockets, shellParameters, databaseRoutes }) 
     const session = accounts.sessionOf(req);
     switch (url.searchParams.get('action')) {
       case 'login':
-        accounts.login(body, (answer, setCookie) => {
-          sendJson(res, 200, answer, setCookie === undefined ? headers : { ...headers, 'set-cookie': setCookie });
-        });
+        accounts.login(
+          body,
+          (answer, setCookie) => {
+            sendJson(res, 200, answer, setCookie === undefined ? headers : { ...headers, 'set-cookie': setCookie });
+          },
+          clientGone(res),
+        );
         return;
       case 'gettoken':
         // an ordinary answer without a token: nobody logged in is no error of the request

@@ -10,6 +10,8 @@ export const DEV_SHELL_PARAMETERS_PATH: string;
 export const DEV_PACKETS_PATH: string;
 /** GET what the analytics sent: player-tracking POSTs, tag-manager requests and analytics ids. */
 export const DEV_RECORDS_PATH: string;
+/** Loopback only: GET how many sessions each account holds open, as {sessions: {name: count}}. */
+export const DEV_SESSIONS_PATH: string;
 /** The player-tracking service's POST path. */
 export const PLAYER_TRACKING_EVENTS_PATH: string;
 /** GET a small HTML page, the outside site of the stand-in web app's outside links. */

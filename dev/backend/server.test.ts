@@ -39,6 +39,7 @@ import {
   DEMO_USER,
   DEV_PACKETS_PATH,
   DEV_RECORDS_PATH,
+  DEV_SESSIONS_PATH,
   DEV_SHELL_PARAMETERS_PATH,
   PLAYER_TRACKING_EVENTS_PATH,
   parseFlags,
@@ -333,6 +334,20 @@ describe('login handlers', () => {
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(answered).toBe(false);
     expect(lines).toContain('[Login] Holding the answer for demo-slow back 11000 ms');
+  });
+
+  it('counts the open sessions of each account, and a slow login whose client left opens none', async () => {
+    const first = cookieOf(await login({ Login: DEMO_USER, Password: DEFAULT_DEMO_PASSWORD }));
+    await login({ Login: DEMO_USER, Password: DEFAULT_DEMO_PASSWORD });
+    await call(backend.httpUrl, '/Ajax/LogoutHandler.ashx', { method: 'POST', headers: { cookie: first }, body: {} });
+    const left = httpRequest(`${backend.httpUrl}${ajax('login')}`, { method: 'POST', headers: { 'content-type': 'application/json' } });
+    left.on('error', () => undefined);
+    left.end(JSON.stringify({ Login: 'demo-sluggish', Password: DEFAULT_DEMO_PASSWORD }));
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    left.destroy();
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(lines).toContain('[Login] The client left before the answer for demo-sluggish; no session opened');
+    expect((await call(backend.httpUrl, DEV_SESSIONS_PATH)).body).toEqual({ sessions: { [DEMO_USER]: 1 } });
   });
 
   it('logs the second-factor user in with the right code, sent form-encoded', async () => {

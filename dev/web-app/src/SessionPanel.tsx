@@ -22,6 +22,7 @@ const DEMO_ACCOUNTS = [
   'demo-forbidden-country',
   'demo-aml',
   'demo-slow',
+  'demo-sluggish',
   'demo-keepalive-expired',
 ];
 const DEMO_PASSWORD = process.env.ZQ_DEMO_PASSWORD ?? '';
