@@ -8,8 +8,25 @@ const PIN_CODE = '1234';
 const SECRETS = [PASSWORD, `"${PIN_CODE}"`, `: ${PIN_CODE}`, 'stand-in-'];
 
 interface ShellWindow {
-  store: { getState: () => { core: { user: { userLoggedIn: boolean | null } } } };
+  store: {
+    getState: () => { core: { user: { userLoggedIn: boolean | null }; login: { requests: { login: { status: string } } } } };
+    dispatch: (action: { type: string; payload?: unknown }) => void;
+  };
 }
+
+const BACKEND = `http://127.0.0.1:${process.env.ZQ_BACKEND_HTTP_PORT ?? '8088'}`;
+// answers its login after 4 s, within the shell's time-out
+const SLUGGISH = 'demo-sluggish';
+
+/** The sessions the stand-in backend holds open for an account. */
+async function openSessions(page: Page, username: string): Promise<number> {
+  const answer = await page.request.get(`${BACKEND}/__dev/sessions`);
+  const { sessions } = (await answer.json()) as { sessions: Record<string, number> };
+  return sessions[username] ?? 0;
+}
+
+const shellLoginStatus = (page: Page) =>
+  page.evaluate(() => (window as unknown as ShellWindow).store.getState().core.login.requests.login.status);
 
 /** Every text the web app's window is sent, and every console line of any frame, for the secrets check. */
 async function recordWhatLeaves(page: Page, webApp: FrameLocator): Promise<() => Promise<string[]>> {
@@ -162,4 +179,42 @@ test('after a login, a logout and a new login form, the biometric prompt logs th
   await page.getByTestId('preview-biometric-unlock').click();
 
   await expectLoggedInWebApp(page, webApp);
+});
+
+test('a slow login left by closing the form does not land on the next one: one session, no error', async ({ page, webApp }) => {
+  test.setTimeout(45_000);
+  await openLoginForm(page, webApp);
+  await logIn(page, SLUGGISH);
+  await expect(page.getByTestId('login-submit-button').getByTestId('button-loader')).toBeVisible();
+  await page.getByTestId('login-form-close-Cross').click();
+  await openLoginForm(page, webApp);
+  await logIn(page, 'demo');
+  await expectLoggedInWebApp(page, webApp);
+
+  // past the moment the first login's answer would have come
+  await page.waitForTimeout(5_000);
+  await expect(webApp.getByTestId('webapp-username')).toHaveText('demo');
+  await expect(webApp.getByTestId('webapp-login-state')).toHaveText('Success');
+  expect(await shellLoginStatus(page)).toBe('Success');
+  expect(await shellLoggedIn(page)).toBe(true);
+  expect(await openSessions(page, SLUGGISH)).toBe(0);
+});
+
+test("a logout during a login is not undone by the login's answer", async ({ page, webApp }) => {
+  test.setTimeout(45_000);
+  await openLoginForm(page, webApp);
+  await logIn(page, SLUGGISH);
+  const loader = page.getByTestId('login-submit-button').getByTestId('button-loader');
+  await expect(loader).toBeVisible();
+  // as the keep-alive or a logout packet of the backend would ask
+  await page.evaluate(() => {
+    (window as unknown as ShellWindow).store.dispatch({ type: 'core/logout_request' });
+  });
+  await expect(loader).toHaveCount(0);
+
+  await page.waitForTimeout(5_000);
+  await expect(webApp.getByTestId('webapp-user-logged-in')).not.toHaveText('true');
+  expect(await shellLoggedIn(page)).not.toBe(true);
+  expect(await shellLoginStatus(page)).toBe('NotAsked');
+  expect(await openSessions(page, SLUGGISH)).toBe(0);
 });
