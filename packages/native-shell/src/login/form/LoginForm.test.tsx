@@ -257,6 +257,17 @@ describe('LoginForm', () => {
     expect(form.logins()).toEqual([VALUES, { ...VALUES, pinCode: '1111' }, { ...VALUES, pinCode: '1234' }]);
   });
 
+  it('sends no refused code with the credentials when a failure ends the code phase', async () => {
+    const form = await renderForm();
+    await fillCredentials();
+    await submit();
+    await form.fail(Status.MfaRequired);
+    await fireEvent.changeText(screen.getAllByTestId('login-pincode-input').at(-1) as never, '1111');
+    await form.fail(Status.TooMuchAttempts);
+    await submit();
+    expect(form.logins().at(-1)).toEqual(VALUES);
+  });
+
   it('logs no password, code or token', async () => {
     const logs = captureLogs();
     const form = await renderForm({}, EDITION, CAPTCHA_ON);

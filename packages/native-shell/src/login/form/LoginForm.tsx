@@ -239,12 +239,12 @@ export function LoginForm({ initialValues, hasAlreadyAnAccount = false, from, sh
     Keyboard.dismiss();
   }, [handleSubmission]);
 
-  // a refused code is not offered again: the boxes start empty under the banner
+  // a refused attempt's code is neither shown nor sent again: the boxes start empty under the banner
   useEffect(() => {
-    if (isFailing && codeMode !== 'none') {
+    if (isFailing) {
       formRef.current?.change('pinCode', undefined);
     }
-  }, [isFailing, codeMode]);
+  }, [isFailing]);
 
   const birthDateRules = useMemo(
     () => [requiredValidator('login.validation.birthdateEmpty'), dateFormatValidatorFactory(config.i18n.dateFormat)('login.validation.birthdateInvalid')],
