@@ -1,7 +1,7 @@
 import { createElement, useEffect, useMemo, useRef } from 'react';
 
 import type { WebViewHandle } from '../channel/protocol/webViewHandle';
-import { getUrlOrigin } from '../routing/links/url';
+import { parseHttpOrigin } from '../channel/protocol/origin';
 import { watchLostFocus } from '../app/lostFocus.web';
 import type { HostWebViewProps } from './HostWebView.types';
 import { PREVIEW_SCRIPT_KEY, readPreviewLoadRequest } from './previewBridge';
@@ -28,7 +28,7 @@ export function HostWebView({
   isCovered,
 }: HostWebViewProps) {
   const iframeRef = useRef<HTMLIFrameElement | null>(null);
-  const origin = getUrlOrigin(uri);
+  const origin = parseHttpOrigin(uri);
   const latest = useRef({ onMessage, onShouldStartLoadWithRequest, onLoadEnd });
   latest.current = { onMessage, onShouldStartLoadWithRequest, onLoadEnd };
 

@@ -73,11 +73,17 @@ describe('isUrlFromSameOriginAsWebview', () => {
     [local, 'http://localhost:8080/', false],
     [local, 'http://127.0.0.1:23859/', false],
     [local, 'http://localhost.evil.net:23859/', false],
+    [local, 'http://localhost.:23859/', false],
+    [local, 'https://localhost:23859/', false],
+    [local, 'opapp://localhost:23859/', false],
+    [local, 'http://localhost:23859@evil.net/', false],
+    [local, 'http://localhost:23859\\@evil.net/', false],
     [localWithLeadingZero, 'http://localhost:23859/', true],
     [external, 'https://web.example.test/en/sports', true],
     [external, 'https://web.example.test:443/x', true],
     [external, 'http://web.example.test/', false],
     [external, 'https://web.example.test.evil.net/', false],
+    [external, 'https://web.example.test./en', false],
     [external, 'http://localhost:23859/', false],
   ])('%#: %s is %s', (envConfig, url, expected) => {
     expect(isUrlFromSameOriginAsWebview(url, envConfig)).toBe(expected);

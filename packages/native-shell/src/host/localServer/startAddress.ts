@@ -1,6 +1,6 @@
-import { getUrlOrigin } from '../../routing/links/url';
+import { parseHttpOrigin } from '../../channel/protocol/origin';
 
-/** The origin of an address: scheme, "//", host and port; null without a scheme or a host. */
+/** The origin of an http(s) address: scheme, "//", host and port; null for anything else. */
 export function removePathFromUri(uri: string): string | null {
-  return getUrlOrigin(uri);
+  return parseHttpOrigin(uri);
 }

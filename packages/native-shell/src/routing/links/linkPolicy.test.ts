@@ -57,7 +57,10 @@ describe('main web view load policy', () => {
     ['default', undefined, true, 'load'],
     ['default', 'https://ads.example.test/frame', false, 'load'],
     ['default', 'https://ads.example.test/frame', undefined, 'inAppBrowser'],
-    ['default', 'about:blank', true, 'load'],
+    ['default', 'about:blank', true, 'refused'],
+    ['default', 'about:srcdoc', true, 'refused'],
+    ['default', 'about:srcdoc', false, 'load'],
+    ['default', 'about:blank', undefined, 'refused'],
     ['default', 'https://www.op.com/en/promotions', true, 'redirect'],
     ['default', 'https://www.op.com', true, 'redirect'],
     ['default', 'https://www.op.com.evil.net/en/x', true, 'inAppBrowser'],
@@ -80,9 +83,16 @@ describe('main web view load policy', () => {
     ['default', 'VBScript:msgbox(1)', true, 'refused'],
     ['default', 'HTTP://outside.example.test/page', true, 'inAppBrowser'],
     ['default', 'HTTPS://www.op.com/en/promotions', true, 'redirect'],
-    ['default', 'ABOUT:blank', true, 'load'],
+    ['default', 'ABOUT:blank', true, 'refused'],
     ['default', 'HTTP://localhost:23859/', true, 'load'],
-    ['default', 'http://localhost.:23859/', true, 'load'],
+    ['default', 'http://localhost:23859', true, 'load'],
+    // the web app's page is its exact origin: scheme, host and port
+    ['default', 'http://localhost.:23859/', true, 'inAppBrowser'],
+    ['default', 'https://localhost:23859/', true, 'inAppBrowser'],
+    ['default', 'http://127.0.0.1:23859/', true, 'inAppBrowser'],
+    ['default', 'http://localhost:23859@evil.test/', true, 'inAppBrowser'],
+    ['default', 'opapp://localhost:23859/', true, 'system'],
+    ['default', 'ws://localhost:23859/', true, 'refused'],
     ['default', 'https://www.op.com./en/promotions', true, 'redirect'],
     ['default', 'https://www.op.com.:8443/en', true, 'redirect'],
     ['default', 'https://www.op.com../en', true, 'inAppBrowser'],
@@ -92,6 +102,38 @@ describe('main web view load policy', () => {
     ['deposit', 'https://help.op.com/hc/en-us/articles/1', true, 'inAppBrowser'],
   ])('in section %s, %s (top frame %p) gives %s', (section, url, isTopFrame, expected) => {
     expect(outcomeOf(section, url, isTopFrame)).toBe(expected);
+  });
+
+  // apps, installs, the browser's own pages and other protocols are the page's to ask for, never to get
+  it.each([
+    'intent://scan/#Intent;scheme=zxing;package=com.example;end',
+    'INTENT:#Intent;action=android.intent.action.VIEW;end',
+    'android-app://com.example.app/https/www.op.com/',
+    'itms-services://?action=download-manifest&url=https://evil.test/app.plist',
+    'jar:https://evil.test/x.jar!/index.html',
+    'chrome://settings',
+    'ftp://files.example.test/x',
+    'wss://evil.test/socket',
+  ])('refuses %s in the main web view and in the external-link screen', (url) => {
+    expect(outcomeOf('default', url, true)).toBe('refused');
+    const external = createExternalLinkLoadPolicy({
+      associatedDomains: [],
+      openUrl: (link: string) => Linking.openURL(link),
+      redirect: jest.fn(),
+      goBack: jest.fn(),
+    });
+    expect(external({ url })).toBe(false);
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    'tel:+15550100',
+    'mailto:help@op.com?subject=Bet',
+    'sms:+15550100',
+    'market://details?id=com.op.app',
+    'itms-apps://apps.apple.com/app/id123',
+  ])('still hands %s to the system', (url) => {
+    expect(outcomeOf('default', url, true)).toBe('system');
   });
 
   it('asks the web app to navigate to the own-domain path, under its locale', () => {

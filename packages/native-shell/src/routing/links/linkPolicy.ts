@@ -71,7 +71,11 @@ export function createOnShouldStartLoadWithRequest(options: HostLinkPolicyOption
     if (isUrlWithRefusedScheme(url)) {
       return refuse(url, '[WebView]');
     }
-    if (getUrlScheme(url) === 'about:' || isUrlFromSameOriginAsWebview(url, options.envConfig)) {
+    // the web app's page alone: an "about:" page there would end the web app and its bridge
+    if (getUrlScheme(url) === 'about:') {
+      return refuse(url, '[WebView]');
+    }
+    if (isUrlFromSameOriginAsWebview(url, options.envConfig)) {
       return true;
     }
     const appDomainPath = extractPathFromUrlWithAppDomains(url, options.associatedDomains);

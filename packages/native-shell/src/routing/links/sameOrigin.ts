@@ -1,35 +1,34 @@
-import { parsePort } from '@zq/env';
+import { parsePort, localServerOrigin } from '@zq/env';
 
+import { parseHttpOrigin } from '../../channel/protocol/origin';
 import { getEnvConfig, isLocalServerMode } from '../../settings/envConfig';
 import type { EnvConfig } from '../../settings/envConfig';
-import { getEffectivePort, hostKey, parseUrl } from './url';
 
-/**
- * Whether the web view may load the URL as the web app itself: on the local server only its root
- * page (any other path there is a file, not the app); else any URL of the external server's origin.
- */
-export function isUrlFromSameOriginAsWebview(url: string, envConfig: EnvConfig = getEnvConfig()): boolean {
-  const parsed = parseUrl(url);
-  if (parsed === null) {
-    return false;
-  }
+// what follows "scheme://authority": the path runs to the query or the fragment
+const AFTER_AUTHORITY = /^[a-zA-Z][a-zA-Z0-9+.-]*:\/\/[^/?#\\]*/;
+
+/** The web app's exact origin in this build (scheme, host and port), or null when it has none. */
+export function getWebAppOrigin(envConfig: EnvConfig = getEnvConfig()): string | null {
   if (isLocalServerMode(envConfig)) {
     const port = parsePort(envConfig.LOCAL_SERVER_PORT);
-    const urlPort = getEffectivePort(parsed);
-    return (
-      hostKey(parsed.hostname) === 'localhost' &&
-      port !== null &&
-      urlPort !== '' &&
-      Number.parseInt(urlPort, 10) === port &&
-      parsed.pathname === '/'
-    );
+    return port === null ? null : parseHttpOrigin(localServerOrigin(port));
   }
-  const external = parseUrl(envConfig.EXTERNAL_SERVER_ADDRESS ?? '');
-  return (
-    external !== null &&
-    external.hostname !== '' &&
-    parsed.protocol === external.protocol &&
-    hostKey(parsed.hostname) === hostKey(external.hostname) &&
-    getEffectivePort(parsed) === getEffectivePort(external)
-  );
+  return parseHttpOrigin(envConfig.EXTERNAL_SERVER_ADDRESS ?? '');
+}
+
+/**
+ * Whether the web view may load the URL as the web app itself: a URL of the web app's exact
+ * origin, the sender check's own; on the local server only its root page (any other path there is
+ * a file, not the app).
+ */
+export function isUrlFromSameOriginAsWebview(url: string, envConfig: EnvConfig = getEnvConfig()): boolean {
+  const expected = getWebAppOrigin(envConfig);
+  if (expected === null || parseHttpOrigin(url) !== expected) {
+    return false;
+  }
+  if (!isLocalServerMode(envConfig)) {
+    return true;
+  }
+  const path = url.trim().replace(AFTER_AUTHORITY, '').split(/[?#]/, 1)[0] ?? '';
+  return path === '' || path === '/';
 }

@@ -1,6 +1,5 @@
 import {
   getLocation,
-  getUrlOrigin,
   isUrlContainingDomains,
   isUrlMatchingPattern,
   isUrlStartingWithCustomScheme,
@@ -23,16 +22,6 @@ describe('parseUrl', () => {
   it.each(['', '/en/sports', '1http://x.test/', 'http://host:12x/'])('%s is no absolute URL', (url) => {
     expect(parseUrl(url)).toBeNull();
   });
-});
-
-it.each([
-  ['http://localhost:23859', 'http://localhost:23859'],
-  ['https://user:pw@example.test:8443/en/x?y#z', 'https://example.test:8443'],
-  ['localhost:23859', null],
-  ['http:///only-path', 'http://only-path'],
-  ['localhost:23859/', null],
-])('getUrlOrigin(%s) gives %s', (url, expected) => {
-  expect(getUrlOrigin(url)).toBe(expected);
 });
 
 it.each([

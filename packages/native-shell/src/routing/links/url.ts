@@ -77,17 +77,6 @@ export function parseUrl(url: string): ParsedUrl | null {
   return { protocol, host: port === '' ? hostname : `${hostname}:${port}`, hostname, port, pathname, search, hash };
 }
 
-/** The port the URL reaches: its own, or its scheme's default. */
-export function getEffectivePort(parsed: ParsedUrl): string {
-  return parsed.port === '' ? (DEFAULT_PORTS[parsed.protocol] ?? '') : parsed.port;
-}
-
-/** Scheme, "//" and host with port; null without a scheme or a host. */
-export function getUrlOrigin(url: string): string | null {
-  const parsed = parseUrl(url);
-  return parsed === null || parsed.hostname === '' ? null : `${parsed.protocol}//${parsed.host}`;
-}
-
 /** True when the URL's scheme is "http:" or "https:", in any case ("HTTPS:" too). */
 export function isUrlWithHttpScheme(url: string): boolean {
   const scheme = getUrlScheme(url);
@@ -144,7 +133,8 @@ export function isUrlMatchingPattern(url: string, patterns: readonly string[]): 
   });
 }
 
-// Never loaded in the page nor handed to the system: they run script, or reach local data.
+// Never loaded in the page nor handed to the system: they run script, reach local data, start an
+// app or an install chosen by the page, or open the browser's own pages and other protocols.
 const REFUSED_SCHEMES = new Set([
   'javascript:',
   'vbscript:',
@@ -154,6 +144,14 @@ const REFUSED_SCHEMES = new Set([
   'blob:',
   'content:',
   'view-source:',
+  'intent:',
+  'android-app:',
+  'itms-services:',
+  'jar:',
+  'chrome:',
+  'ftp:',
+  'ws:',
+  'wss:',
 ]);
 
 export function isUrlWithRefusedScheme(url: string): boolean {
