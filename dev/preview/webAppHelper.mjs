@@ -5,6 +5,7 @@
 
 const SCRIPT_KEY = 'zqShellInjectedScript';
 const LOAD_REQUEST_KEY = 'zqShellLoadRequest';
+const LOAD_START_KEY = 'zqShellLoadStart';
 
 /** The helper's source, for a shell page at `shellOrigin`. */
 export function webAppHelperScript(shellOrigin, wrapperEnv) {
@@ -26,20 +27,39 @@ export function webAppHelperScript(shellOrigin, wrapperEnv) {
     request[${JSON.stringify(LOAD_REQUEST_KEY)}] = url;
     window.parent.postMessage(request, shellOrigin);
   }
-  // a link that would load another document in this frame is the shell's to decide
+  // a load the shell is not asked for (a reload, a history step) is still reported as it starts,
+  // as a phone's web view reports each new document of its main frame
+  function announceLoad(url) {
+    var report = {};
+    report[${JSON.stringify(LOAD_START_KEY)}] = url;
+    window.parent.postMessage(report, shellOrigin);
+  }
+  // a link that would load another document in this frame is the shell's to decide; a phone's
+  // web view has no other window, so one for the whole window or a new one is the same request
+  var ASKED_TARGETS = { '': true, _self: true, _top: true, _parent: true, _blank: true };
   document.addEventListener('click', function (event) {
     if (event.defaultPrevented || event.button !== 0 || event.metaKey || event.ctrlKey || event.shiftKey) return;
     var link = event.target && event.target.closest ? event.target.closest('a[href]') : null;
-    if (!link || (link.target && link.target !== '_self')) return;
+    if (!link || !ASKED_TARGETS[link.target || '']) return;
     event.preventDefault();
     askShell(link.href);
   });
+  window.open = function (url) {
+    if (url !== undefined && url !== null && String(url) !== '') {
+      askShell(new URL(String(url), document.baseURI).href);
+    }
+    return null;
+  };
   // so is a script's (location.href = ..., a form's submission); the page's own reload, history
   // steps and same-document moves are not asked, as a phone's web view does not ask for them
   if (window.navigation && typeof window.navigation.addEventListener === 'function') {
     window.navigation.addEventListener('navigate', function (event) {
       var type = event.navigationType;
-      if (!event.cancelable || event.destination.sameDocument || type === 'reload' || type === 'traverse') return;
+      if (event.destination.sameDocument) return;
+      if (!event.cancelable || type === 'reload' || type === 'traverse') {
+        announceLoad(event.destination.url);
+        return;
+      }
       event.preventDefault();
       askShell(event.destination.url);
     });

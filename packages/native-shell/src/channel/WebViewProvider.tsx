@@ -52,13 +52,15 @@ function WebViewProviderComponent({ children }: { children?: ReactNode }) {
   const [paths, setPaths] = useState<Paths>(INITIAL_PATHS);
   const [webviewKey, setWebviewKey] = useState(0);
   const [webviewDocument, setWebviewDocument] = useState(0);
+  const [hasLeftWebApp, setHasLeftWebApp] = useState(false);
   const [messages$] = useState(() => new Subject<InteropMessage>());
   const isHandOffDone = useRef(false);
   const { notifyStaticSplashHidden } = useNotifySplashHidden();
   const notifyRef = useRef(notifyStaticSplashHidden);
   notifyRef.current = notifyStaticSplashHidden;
 
-  const isWebviewReady = webview !== null && isAppInitialized;
+  // the init flag outlives the page: a main frame elsewhere would lose every post
+  const isWebviewReady = webview !== null && isAppInitialized && !hasLeftWebApp;
 
   // once per run: after a reload the splash is long gone
   useEffect(() => {
@@ -82,6 +84,7 @@ function WebViewProviderComponent({ children }: { children?: ReactNode }) {
         return;
       }
       if (isStartOfDocument(message)) {
+        setHasLeftWebApp(false);
         setWebviewDocument((count) => count + 1);
       }
       messages$.next(message);
@@ -91,6 +94,10 @@ function WebViewProviderComponent({ children }: { children?: ReactNode }) {
 
   const reloadWebview = useCallback(() => {
     setWebviewKey((key) => key + 1);
+  }, []);
+
+  const leaveWebApp = useCallback(() => {
+    setHasLeftWebApp(true);
   }, []);
 
   const trackPaths = useCallback((change: HistoryChange) => {
@@ -115,8 +122,9 @@ function WebViewProviderComponent({ children }: { children?: ReactNode }) {
       setWebview,
       onMessage,
       reloadWebview,
+      leaveWebApp,
     }),
-    [webview, isWebviewReady, webviewDocument, paths, messages$, webviewKey, setWebview, onMessage, reloadWebview],
+    [webview, isWebviewReady, webviewDocument, paths, messages$, webviewKey, setWebview, onMessage, reloadWebview, leaveWebApp],
   );
 
   return <WebViewContext.Provider value={value}>{children}</WebViewContext.Provider>;

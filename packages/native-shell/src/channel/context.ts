@@ -18,7 +18,10 @@ export interface WebViewMessageInput {
 
 export interface WebViewContextValue {
   webview: WebViewHandle | null;
-  /** The instance is set and the web app has sent its "core/init". */
+  /**
+   * The instance is set and the web app has sent its "core/init", and the main frame has not left
+   * the web app since the last one.
+   */
   isWebviewReady: boolean;
   /**
    * Grows with each document the web app starts in the web view (each "core/init" it sends), whoever
@@ -35,6 +38,8 @@ export interface WebViewContextValue {
   setWebview: (instance: WebViewHandle | null) => void;
   onMessage: (event: WebViewMessageInput) => void;
   reloadWebview: () => void;
+  /** The main frame left the web app: not ready until the web app's next "core/init". */
+  leaveWebApp: () => void;
 }
 
 const doNothing = (): null => null;
@@ -51,6 +56,7 @@ export const DEFAULT_WEBVIEW_CONTEXT: WebViewContextValue = {
   setWebview: doNothing,
   onMessage: doNothing,
   reloadWebview: doNothing,
+  leaveWebApp: doNothing,
 };
 
 export const WebViewContext = createContext<WebViewContextValue>(DEFAULT_WEBVIEW_CONTEXT);

@@ -5,6 +5,7 @@ import { ThemeProvider } from 'styled-components/native';
 
 import { appStateMessage, locationChangedMessage } from '@zq/core';
 import { getInitialLanguage } from '@zq/i18n';
+import { captureLogs } from '@zq/logger';
 import { publishGlobalMessage } from '@zq/message-bus';
 import { getTheme } from '@zq/layout';
 
@@ -64,6 +65,7 @@ async function mount(element: ReactElement = <AppWebViewScreen />) {
 interface WebViewMockProps {
   source: { uri: string };
   onLoadEnd: () => void;
+  onLoadStart: (event: { nativeEvent: { url: string } }) => void;
   onContentProcessDidTerminate: (event: { nativeEvent: unknown }) => void;
   onMessage: (event: { nativeEvent: { data: string; url: string } }) => void;
   onShouldStartLoadWithRequest: (request: { url: string; isTopFrame: boolean }) => boolean;
@@ -182,6 +184,51 @@ describe('what each page of the web app gets once it is ready', () => {
     expect(new Set(pages).size).toBe(20);
     expect(pages.slice(0, -1).flatMap(values)).toEqual([]);
     expect(values(pages.at(-1)).sort()).toEqual(['blacklistedRoutes', 'messageBus:app/state', 'navigate']);
+  });
+});
+
+describe('a main frame that leaves the web app', () => {
+  const twinnedInit = JSON.stringify({ type: 'reduxActionDispatched', payload: { ...webAppInitAction, meta: { dispatcherId: 'zq-web-app' } } });
+  const navigations = (page: unknown): unknown[] =>
+    (page as { injectJavaScript: jest.Mock<unknown, [string]> }).injectJavaScript.mock.calls.filter(([script]) =>
+      script.includes('"type":"navigate"'),
+    );
+
+  it.each(['about:blank', 'about:srcdoc', 'http://localhost.:23859/', 'https://localhost:23859/', 'opapp://localhost:23859/'])(
+    'for %s: not ready until the web app starts again, whose page then gets its start page',
+    async (url) => {
+      const { store } = await mount();
+      const logs = captureLogs();
+      await act(() => {
+        store.dispatch(webAppInitAction);
+      });
+      expect(context.isWebviewReady).toBe(true);
+      const page = context.webview;
+      await act(() => {
+        webViewProps().onLoadStart({ nativeEvent: { url } });
+      });
+      logs.stop();
+      expect(context.isWebviewReady).toBe(false);
+      expect(logs.texts('warn')).toEqual([`[WebView] The main frame left the web app for ${url}`]);
+      // the web app is back (a pull to refresh, the back key): its "core/init" makes the shell ready again
+      await act(() => {
+        webViewProps().onLoadStart({ nativeEvent: { url: `${ORIGIN}/?lng=en` } });
+        webViewProps().onMessage({ nativeEvent: { data: twinnedInit, url: `${ORIGIN}/` } });
+      });
+      expect(context.isWebviewReady).toBe(true);
+      expect(context.webview).toBe(page);
+      expect(navigations(page)).toHaveLength(2);
+    },
+  );
+
+  it("stays ready through the web app's own loads", async () => {
+    const { store } = await mount();
+    await act(() => {
+      store.dispatch(webAppInitAction);
+      webViewProps().onLoadStart({ nativeEvent: { url: `${ORIGIN}/en/sports` } });
+      webViewProps().onLoadStart({ nativeEvent: { url: 'HTTP://LOCALHOST:23859/' } });
+    });
+    expect(context.isWebviewReady).toBe(true);
   });
 });
 

@@ -10,7 +10,9 @@ import { useLazyStore } from '@zq/store';
 
 import type { InteropMessageSender } from '../channel/protocol/decode';
 import type { WebViewHandle } from '../channel/protocol/webViewHandle';
+import { parseHttpOrigin } from '../channel/protocol/origin';
 import { useStartLoadWithRequestHandler } from '../routing/links/hooks';
+import { urlForLog } from '../routing/links/url';
 import { useInitialURI } from './localServer/useInitialURI';
 import { useLocalServer } from './localServer/useLocalServer';
 import { useIsCoveredByScreen } from './useIsCoveredByScreen';
@@ -64,7 +66,7 @@ export function AppWebViewScreen() {
   const [isAtTop, setIsAtTop] = useState(true);
   const { uri, error } = useLocalServer();
   const { initialUri, initialLanguage } = useInitialURI(uri);
-  const { webview, webviewKey, setWebview, onMessage, reloadWebview } = useWebview();
+  const { webview, webviewKey, setWebview, onMessage, reloadWebview, leaveWebApp } = useWebview();
   const { pushDataDogError } = useTracking();
   const store = useLazyStore();
   const isInit = useStoreValue(selectInit);
@@ -125,6 +127,18 @@ export function AppWebViewScreen() {
     setMobileAppVersion();
   }, [setMobileAppVersion]);
 
+  // the policy keeps the main frame on the web app; a page that gets away anyway has no bridge
+  const onLoadStart = useCallback(
+    (url: string | null) => {
+      if (url !== null && initialUri !== null && parseHttpOrigin(url) === initialUri) {
+        return;
+      }
+      nativeShellLogger.warn(`[WebView] The main frame left the web app for ${url === null ? 'another page' : urlForLog(url)}`);
+      leaveWebApp();
+    },
+    [initialUri, leaveWebApp],
+  );
+
   const onContentProcessTerminated = useCallback(
     (event: unknown) => {
       nativeShellLogger.warn('[WebView] Content process terminated with following error, reloading', event);
@@ -149,6 +163,7 @@ export function AppWebViewScreen() {
           onMessage={handleMessage}
           onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
           onLoadEnd={onLoadEnd}
+          onLoadStart={onLoadStart}
           onContentProcessTerminated={onContentProcessTerminated}
           onScrollOffset={onScrollOffset}
           pullToRefreshEnabled={isPullEnabled}

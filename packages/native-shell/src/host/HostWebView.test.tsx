@@ -3,6 +3,7 @@ import { isHiddenFromAccessibility, render, screen } from '@testing-library/reac
 import { HostWebView } from './HostWebView';
 import type { HostWebViewProps } from './HostWebView.types';
 import { HostWebView as PreviewWebView } from './HostWebView.web';
+import { PREVIEW_LOAD_REQUEST_KEY, PREVIEW_LOAD_START_KEY } from './previewBridge';
 
 const props = (isCovered: boolean): HostWebViewProps => ({
   uri: 'http://localhost:23859/',
@@ -12,6 +13,7 @@ const props = (isCovered: boolean): HostWebViewProps => ({
   onMessage: jest.fn(),
   onShouldStartLoadWithRequest: jest.fn(() => true),
   onLoadEnd: jest.fn(),
+  onLoadStart: jest.fn(),
   onContentProcessTerminated: jest.fn(),
   onScrollOffset: jest.fn(),
   pullToRefreshEnabled: false,
@@ -63,5 +65,52 @@ describe('the preview frame', () => {
     globals.document.activeElement = fakeFrame;
     await view.rerender(<PreviewWebView {...props(true)} />);
     expect(fakeFrame.blur).toHaveBeenCalledTimes(1);
+  });
+
+  describe('navigation', () => {
+    const page = {};
+    async function mountFrame() {
+      globals.addEventListener.mockClear();
+      const frameProps = props(false);
+      const view = await render(<PreviewWebView {...frameProps} />);
+      const frame = Object.assign(view.container.queryAll((node) => node.type === 'iframe')[0] ?? {}, {
+        contentWindow: page,
+        src: frameProps.uri,
+        focus: jest.fn(),
+      });
+      const listener = globals.addEventListener.mock.calls.find(([type]) => type === 'message')?.[1] as (event: unknown) => void;
+      const post = (data: unknown, origin = 'http://localhost:23859') => {
+        listener({ data, origin, source: page });
+      };
+      return { view, frame, frameProps, post };
+    }
+
+    it('is sandboxed as a web view: no navigation of the preview around it, no windows of its own', async () => {
+      const { view } = await mountFrame();
+      const { sandbox } = (view.toJSON() as unknown as { props: { sandbox: string } }).props;
+      expect(sandbox.split(' ')).toEqual(expect.arrayContaining(['allow-scripts', 'allow-same-origin']));
+      expect(sandbox).not.toMatch(/allow-top-navigation|allow-popups/);
+    });
+
+    it.each([
+      ['', false],
+      ['about:blank', false],
+      ['ABOUT:srcdoc', false],
+      ['http://localhost:23859/en/sports', true],
+    ])('a load request of %p that the policy allows replaces the page: %p', async (url, replaces) => {
+      const { frame, frameProps, post } = await mountFrame();
+      post({ [PREVIEW_LOAD_REQUEST_KEY]: url });
+      expect(frame.src).toBe(replaces ? url : frameProps.uri);
+      expect(frameProps.onLoadStart).toHaveBeenCalledTimes(replaces ? 1 : 0);
+    });
+
+    it("reports the start of the page's own loads, and only its own", async () => {
+      const { frameProps, post } = await mountFrame();
+      post({ [PREVIEW_LOAD_START_KEY]: 'http://localhost:23859/en' });
+      post({ [PREVIEW_LOAD_START_KEY]: 'https://evil.test/' }, 'https://evil.test');
+      expect(frameProps.onLoadStart).toHaveBeenCalledTimes(1);
+      expect(frameProps.onLoadStart).toHaveBeenCalledWith('http://localhost:23859/en');
+      expect(frameProps.onMessage).not.toHaveBeenCalled();
+    });
   });
 });

@@ -10,6 +10,7 @@ export function HostWebView({
   onMessage,
   onShouldStartLoadWithRequest,
   onLoadEnd,
+  onLoadStart,
   onContentProcessTerminated,
   onScrollOffset,
   pullToRefreshEnabled,
@@ -34,6 +35,10 @@ export function HostWebView({
         onShouldStartLoadWithRequest({ url: request.url, isTopFrame: request.isTopFrame })
       }
       onLoadEnd={onLoadEnd}
+      // the main frame's navigations only, never a same-document one
+      onLoadStart={(event) => {
+        onLoadStart(event.nativeEvent.url);
+      }}
       onContentProcessDidTerminate={(event) => {
         onContentProcessTerminated(event.nativeEvent);
       }}

@@ -11,6 +11,8 @@ export interface HostWebViewProps {
   onMessage: (data: unknown, sender: InteropMessageSender) => void;
   onShouldStartLoadWithRequest: (request: LoadRequest) => boolean;
   onLoadEnd: () => void;
+  /** A new document starts in the main frame, at this address (null when the platform cannot tell). */
+  onLoadStart: (url: string | null) => void;
   onContentProcessTerminated: (event: unknown) => void;
   /** the vertical content offset of each scroll event */
   onScrollOffset: (offsetY: number) => void;

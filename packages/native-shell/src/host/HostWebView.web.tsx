@@ -4,7 +4,7 @@ import type { WebViewHandle } from '../channel/protocol/webViewHandle';
 import { parseHttpOrigin } from '../channel/protocol/origin';
 import { watchLostFocus } from '../app/lostFocus.web';
 import type { HostWebViewProps } from './HostWebView.types';
-import { PREVIEW_SCRIPT_KEY, readPreviewLoadRequest } from './previewBridge';
+import { PREVIEW_FRAME_SANDBOX, PREVIEW_SCRIPT_KEY, readPreviewLoadRequest, readPreviewLoadStart } from './previewBridge';
 
 const GO_BACK_SCRIPT = 'if (!window.navigation || window.navigation.canGoBack) history.back();';
 
@@ -25,12 +25,13 @@ export function HostWebView({
   onMessage,
   onShouldStartLoadWithRequest,
   onLoadEnd,
+  onLoadStart,
   isCovered,
 }: HostWebViewProps) {
   const iframeRef = useRef<HTMLIFrameElement | null>(null);
   const origin = parseHttpOrigin(uri);
-  const latest = useRef({ onMessage, onShouldStartLoadWithRequest, onLoadEnd });
-  latest.current = { onMessage, onShouldStartLoadWithRequest, onLoadEnd };
+  const latest = useRef({ onMessage, onShouldStartLoadWithRequest, onLoadEnd, onLoadStart });
+  latest.current = { onMessage, onShouldStartLoadWithRequest, onLoadEnd, onLoadStart };
 
   const handle = useMemo<WebViewHandle>(() => {
     const injectJavaScript = (script: string) => {
@@ -69,10 +70,24 @@ export function HostWebView({
         return;
       }
       const isTopFrame = event.source !== null && event.source === frame.contentWindow;
+      const fromPage = isTopFrame && event.origin === origin;
       const loadRequest = readPreviewLoadRequest(event.data);
       if (loadRequest !== null) {
-        if (isTopFrame && event.origin === origin && latest.current.onShouldStartLoadWithRequest({ url: loadRequest, isTopFrame })) {
+        // only a web page replaces the frame's: an empty or "about:" address would blank the web view
+        if (
+          fromPage &&
+          latest.current.onShouldStartLoadWithRequest({ url: loadRequest, isTopFrame }) &&
+          parseHttpOrigin(loadRequest) !== null
+        ) {
+          latest.current.onLoadStart(loadRequest);
           frame.src = loadRequest;
+        }
+        return;
+      }
+      const loadStart = readPreviewLoadStart(event.data);
+      if (loadStart !== undefined) {
+        if (fromPage) {
+          latest.current.onLoadStart(loadStart);
         }
         return;
       }
@@ -118,6 +133,7 @@ export function HostWebView({
     src: uri,
     'data-testid': testID,
     title: 'web app',
+    sandbox: PREVIEW_FRAME_SANDBOX,
     // out of reach of the keyboard and of screen readers while a native screen lies over it
     inert: isCovered,
     onLoad: () => {
