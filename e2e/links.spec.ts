@@ -79,7 +79,7 @@ test('a nested frame, _top and _blank links and window.open never take the previ
   ] as const) {
     const asked = logLine(page, `onShouldStartLoadWithRequest called with ${url}`);
     await frame.evaluate(
-      (_body, [target, link]) => {
+      (_body, { target, link }) => {
         if (target === 'window.open') {
           window.open(link);
           return;
@@ -91,7 +91,7 @@ test('a nested frame, _top and _blank links and window.open never take the previ
         anchor.click();
         anchor.remove();
       },
-      [how, url],
+      { target: how, link: url },
     );
     await asked;
   }

@@ -1,5 +1,6 @@
-// The platform's entry: the deploy environment reaches the process environment before any
+// The platform's entry: the standard URL and the deploy environment are in place before any
 // package of the app loads, then the root component is registered to load when first asked for.
+import './src/standardUrl';
 import './src/entryEnv';
 
 import { AppRegistry } from 'react-native';

@@ -3,16 +3,8 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { nativeShellLogger } from '../../logger';
-import { buildCaptchaPage, readCaptchaMessage } from './captchaPage';
+import { buildCaptchaPage, isCaptchaPageLoad, readCaptchaMessage } from './captchaPage';
 import type { CaptchaHandle, CaptchaProps } from './Captcha.types';
-
-function sameOrigin(url: string, baseUrl: string): boolean {
-  try {
-    return new URL(url).origin === new URL(baseUrl).origin;
-  } catch {
-    return false;
-  }
-}
 
 /** The invisible captcha in a small web view of its own, mounted only while it runs. */
 export const Captcha = forwardRef<CaptchaHandle, CaptchaProps>(function Captcha(
@@ -44,10 +36,7 @@ export const Captcha = forwardRef<CaptchaHandle, CaptchaProps>(function Captcha(
             source={{ html: buildCaptchaPage(siteKey, action), baseUrl }}
             style={styles.page}
             originWhitelist={['*']}
-            // the page itself may only be the site's; the captcha service draws its challenge in frames
-            onShouldStartLoadWithRequest={(request) =>
-              !request.isTopFrame || request.url === 'about:blank' || sameOrigin(request.url, baseUrl)
-            }
+            onShouldStartLoadWithRequest={(request) => isCaptchaPageLoad(request, baseUrl)}
             setSupportMultipleWindows={false}
             onMessage={(event) => {
               const message = readCaptchaMessage(event.nativeEvent.data, event.nativeEvent.url, baseUrl);

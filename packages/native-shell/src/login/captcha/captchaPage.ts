@@ -1,5 +1,7 @@
 import * as t from 'io-ts';
 
+import { parseHttpOrigin } from '../../channel/protocol/origin';
+
 /** A token is short text; anything longer is not a token. */
 export const MAX_CAPTCHA_TOKEN_LENGTH = 8192;
 
@@ -49,12 +51,16 @@ export function buildCaptchaPage(siteKey: string, action: string): string {
 </html>`;
 }
 
-function originOf(url: string): string | null {
-  try {
-    return new URL(url).origin;
-  } catch {
-    return null;
+/**
+ * Whether the captcha's web view may load a request: its page only on the site's origin (or the
+ * blank page it starts with); the captcha service draws its challenge in frames.
+ */
+export function isCaptchaPageLoad(request: { url: string; isTopFrame?: boolean }, baseUrl: string): boolean {
+  if (request.isTopFrame === false || request.url === 'about:blank') {
+    return true;
   }
+  const expected = parseHttpOrigin(baseUrl);
+  return expected !== null && parseHttpOrigin(request.url) === expected;
 }
 
 /**
@@ -62,8 +68,8 @@ function originOf(url: string): string | null {
  * a text that is no such message, or a token that is empty or too long.
  */
 export function readCaptchaMessage(data: unknown, senderUrl: string, expectedUrl: string): CaptchaMessage | null {
-  const expected = originOf(expectedUrl);
-  if (expected === null || originOf(senderUrl) !== expected || typeof data !== 'string') {
+  const expected = parseHttpOrigin(expectedUrl);
+  if (expected === null || parseHttpOrigin(senderUrl) !== expected || typeof data !== 'string') {
     return null;
   }
   let parsed: unknown;
