@@ -23,11 +23,10 @@ function calls(page: Page, service?: string): Promise<PreviewCall[]> {
   );
 }
 
-function backendRecords(page: Page): Promise<BackendRecords> {
-  return page.evaluate(async () => {
-    const { apiUrl } = (window as unknown as { overwriteConfig: { apiUrl: string } }).overwriteConfig;
-    return (await (await fetch(`${apiUrl}/__dev/records`)).json()) as BackendRecords;
-  });
+// the backend's development routes answer no page: asked as a command-line tool asks
+async function backendRecords(page: Page): Promise<BackendRecords> {
+  const { apiUrl } = await page.evaluate(() => (window as unknown as { overwriteConfig: { apiUrl: string } }).overwriteConfig);
+  return (await (await page.request.get(`${apiUrl}/__dev/records`)).json()) as BackendRecords;
 }
 
 const operations = (list: PreviewCall[]) => list.map((call) => call.operation);

@@ -156,6 +156,9 @@ test('with the captcha on, the stand-in captcha is solved with one click before 
   await logIn(page, 'demo');
   const captcha = page.frameLocator('[data-testid="captcha-frame"]');
   await expect(captcha.getByTestId('stand-in-captcha-solve')).toBeVisible();
+  // at the site's origin, as on a phone: never the shell's, whose page it could then script
+  const captchaOrigin = new URL((await page.getByTestId('captcha-frame').getAttribute('src')) ?? '', page.url()).origin;
+  expect(captchaOrigin).toBe(`http://127.0.0.1:${process.env.ZQ_BACKEND_HTTP_PORT ?? '8088'}`);
   await page.screenshot({ path: test.info().outputPath('captcha.png') });
   await expect(page.getByTestId('login-form-screen')).toBeVisible();
   await captcha.getByTestId('stand-in-captcha-solve').click();

@@ -3,7 +3,10 @@
 import { isLoopbackCaller } from './origins.mjs';
 import { parseRecord, readBody, readRecord, sendJson } from './requests.mjs';
 import { minimumVersionPatch } from './shellParameters.mjs';
+import { STAND_IN_CAPTCHA_PAGE } from './standInCaptcha.mjs';
 
+/** Every development route is under it; none answers a request that a page sends. */
+export const DEV_ROUTES_PREFIX = '/__dev/';
 export const DEV_SHELL_PARAMETERS_PATH = '/__dev/shell-parameters';
 export const DEV_PACKETS_PATH = '/__dev/packets';
 export const DEV_RECORDS_PATH = '/__dev/records';
@@ -11,6 +14,16 @@ export const DEV_SESSIONS_PATH = '/__dev/sessions';
 export const PLAYER_TRACKING_EVENTS_PATH = '/events';
 /** A page outside the web app, for its outside links: this origin is not the local server's. */
 export const DEV_OUTSIDE_PAGE_PATH = '/__dev/outside-page';
+/**
+ * The preview's stand-in of the captcha service's page, at the site's origin as on a phone: off
+ * the shell's origin, so it cannot script the shell.
+ */
+export const DEV_STAND_IN_CAPTCHA_PATH = '/__dev/stand-in-captcha';
+
+function sendPage(res, html) {
+  res.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' });
+  res.end(html);
+}
 
 const OUTSIDE_PAGE = `<!doctype html>
 <html lang="en">
@@ -77,8 +90,13 @@ export function devRoutes({ accounts, shellParameters, sockets, analyticsRecord 
     [DEV_OUTSIDE_PAGE_PATH]: {
       methods: ['GET'],
       handle: (_req, res) => {
-        res.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' });
-        res.end(OUTSIDE_PAGE);
+        sendPage(res, OUTSIDE_PAGE);
+      },
+    },
+    [DEV_STAND_IN_CAPTCHA_PATH]: {
+      methods: ['GET'],
+      handle: (_req, res) => {
+        sendPage(res, STAND_IN_CAPTCHA_PAGE);
       },
     },
     // loopback only: names and counts, never a cookie or a token

@@ -1,7 +1,7 @@
 // The HTTP half: the operator's handlers the shell calls, the development routes, CORS for the
 // preview's pages, and one answer for every failure.
 import { sessionCookie } from './accounts.mjs';
-import { devRoutes } from './devRoutes.mjs';
+import { DEV_ROUTES_PREFIX, devRoutes } from './devRoutes.mjs';
 import { corsHeaders, isAllowedOrigin } from './origins.mjs';
 import { readRecord, requestPath, requestUrl, sendJson } from './requests.mjs';
 
@@ -103,6 +103,13 @@ export function createRequestListener({ logger, ...deps }) {
     if (origin !== undefined && !isAllowedOrigin(origin)) {
       logger.warn(`[HTTP] Refused ${req.method} ${url.pathname} from a page outside loopback`);
       sendJson(res, 403, { ErrorMessage: 'Origin not allowed' });
+      return;
+    }
+    // a page's request carries its origin, a command-line tool's none: no page, the web app's
+    // included, may change or read what the development routes hold
+    if (url.pathname.startsWith(DEV_ROUTES_PREFIX) && origin !== undefined) {
+      logger.warn(`[HTTP] Refused ${req.method} ${url.pathname} from a page (${origin})`);
+      sendJson(res, 403, { ErrorMessage: 'Development routes answer no page' });
       return;
     }
     const headers = corsHeaders(req);

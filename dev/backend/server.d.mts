@@ -16,6 +16,8 @@ export const DEV_SESSIONS_PATH: string;
 export const PLAYER_TRACKING_EVENTS_PATH: string;
 /** GET a small HTML page, the outside site of the stand-in web app's outside links. */
 export const DEV_OUTSIDE_PAGE_PATH: string;
+/** GET the preview's stand-in captcha page (query `siteKey`, `action`), at the site's origin. */
+export const DEV_STAND_IN_CAPTCHA_PATH: string;
 
 export interface BackendLogger {
   info(text: string): void;

@@ -21,6 +21,7 @@ export {
   DEV_RECORDS_PATH,
   DEV_SESSIONS_PATH,
   DEV_SHELL_PARAMETERS_PATH,
+  DEV_STAND_IN_CAPTCHA_PATH,
   PLAYER_TRACKING_EVENTS_PATH,
 } from './devRoutes.mjs';
 export { isAllowedOrigin } from './origins.mjs';

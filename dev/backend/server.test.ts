@@ -41,6 +41,7 @@ import {
   DEV_RECORDS_PATH,
   DEV_SESSIONS_PATH,
   DEV_SHELL_PARAMETERS_PATH,
+  DEV_STAND_IN_CAPTCHA_PATH,
   PLAYER_TRACKING_EVENTS_PATH,
   parseFlags,
   startBackend,
@@ -231,6 +232,35 @@ describe('CORS', () => {
     });
     expect(preflight.status).toBe(403);
     expect(preflight.headers['access-control-allow-origin']).toBeUndefined();
+  });
+});
+
+describe('development routes', () => {
+  it.each([
+    ['GET', DEV_RECORDS_PATH, 'http://127.0.0.1:23859'],
+    ['POST', DEV_PACKETS_PATH, PREVIEW_ORIGIN],
+    ['POST', DEV_SHELL_PARAMETERS_PATH, 'http://localhost:23859'],
+    ['OPTIONS', DEV_SHELL_PARAMETERS_PATH, PREVIEW_ORIGIN],
+    ['GET', DEV_STAND_IN_CAPTCHA_PATH, 'null'],
+  ])('refuse a %s of %s from a page (%s)', async (method, path, origin) => {
+    const answer = await call(backend.httpUrl, `${path}?minVersion=99.0.0`, {
+      method,
+      headers: { origin, 'content-type': 'text/plain' },
+      body: method === 'POST' ? '{"kind":"push","name":"x","payload":{}}' : undefined,
+    });
+    expect(answer.status).toBe(403);
+    expect(answer.headers['access-control-allow-origin']).toBeUndefined();
+    // nothing changed
+    const parameters = await call(backend.httpUrl, '/Ajax/GetShellParameters.ashx');
+    expect(JSON.stringify(parameters.body)).not.toContain('99.0.0');
+  });
+
+  it('answer a caller without an origin, as a command-line tool or a frame loading a page', async () => {
+    expect((await call(backend.httpUrl, DEV_RECORDS_PATH)).status).toBe(200);
+    const page = await fetch(`${backend.httpUrl}${DEV_STAND_IN_CAPTCHA_PATH}?siteKey=k&action=login`);
+    expect(page.status).toBe(200);
+    expect(page.headers.get('content-type')).toBe('text/html; charset=utf-8');
+    expect(await page.text()).toContain('stand-in-captcha-solve');
   });
 });
 

@@ -60,6 +60,49 @@ function servePackagedFiles(): Plugin {
   };
 }
 
+const PREVIEW_BACKEND_RECORDS_PATH = '/__preview/backend-records';
+const BACKEND_RECORDS_PATH = '/__dev/records';
+
+/** The stand-in backend's address, from the network overwrite that the preview's start gives the shell. */
+function backendApiUrl(): string | null {
+  try {
+    const overwrite = JSON.parse(process.env.PREVIEW_OVERWRITE_CONFIG ?? 'null') as { apiUrl?: unknown } | null;
+    return typeof overwrite?.apiUrl === 'string' ? overwrite.apiUrl : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The panel's view of what the stand-in backend received: its development routes answer no page,
+ * so this server asks for the records, without an origin, as a command-line tool does.
+ */
+function relayBackendRecords(): Plugin {
+  return {
+    name: 'zq-backend-records',
+    configureServer(server) {
+      server.middlewares.use(PREVIEW_BACKEND_RECORDS_PATH, (_req, res) => {
+        const apiUrl = backendApiUrl();
+        const answer = (status: number, body: string) => {
+          res.writeHead(status, { 'content-type': 'application/json', 'cache-control': 'no-store' });
+          res.end(body);
+        };
+        if (apiUrl === null) {
+          answer(404, '{"ErrorMessage":"No stand-in backend"}');
+          return;
+        }
+        fetch(`${apiUrl}${BACKEND_RECORDS_PATH}`)
+          .then(async (records) => {
+            answer(records.status, await records.text());
+          })
+          .catch(() => {
+            answer(502, '{"ErrorMessage":"The stand-in backend did not answer"}');
+          });
+      });
+    },
+  };
+}
+
 /**
  * The phone reads the packaged translation files from its own disk while the app's code loads;
  * the page asks for them beside its scripts, not after them, as the same requests the app makes.
@@ -89,7 +132,7 @@ function preloadPackagedTranslations(): Plugin {
 
 export default defineConfig(({ mode }) => ({
   root,
-  plugins: [react(), processEnvPreamble(mode), servePackagedFiles(), preloadPackagedTranslations()],
+  plugins: [react(), processEnvPreamble(mode), servePackagedFiles(), relayBackendRecords(), preloadPackagedTranslations()],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },

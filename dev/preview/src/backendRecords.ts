@@ -5,13 +5,11 @@ export interface BackendRecords {
   analyticsIds: { id: string; receivedAt: number }[];
 }
 
-export const BACKEND_RECORDS_PATH = '/__dev/records';
-
-/** The stand-in backend's address, as the preview's network overwrite gives it to the shell. */
-export function backendUrl(): string | null {
-  const overwrite = (window as { overwriteConfig?: { apiUrl?: unknown } }).overwriteConfig;
-  return typeof overwrite?.apiUrl === 'string' ? overwrite.apiUrl : null;
-}
+/**
+ * The preview server's relay of the backend's records: the backend's development routes answer no
+ * page, so the preview's server asks for them as a command-line tool does.
+ */
+export const PREVIEW_BACKEND_RECORDS_PATH = '/__preview/backend-records';
 
 /**
  * When this page began to load, on the backend's clock (both run on this machine): the stand-in backend
@@ -31,12 +29,8 @@ function recordsSince(records: BackendRecords, start: number): BackendRecords {
 
 /** What the backend received since this page began to load; null when it cannot be asked. */
 export async function fetchBackendRecords(): Promise<BackendRecords | null> {
-  const base = backendUrl();
-  if (base === null) {
-    return null;
-  }
   try {
-    const answer = await fetch(`${base}${BACKEND_RECORDS_PATH}`);
+    const answer = await fetch(PREVIEW_BACKEND_RECORDS_PATH, { cache: 'no-store' });
     return answer.ok ? recordsSince((await answer.json()) as BackendRecords, PAGE_START) : null;
   } catch {
     return null;

@@ -1,4 +1,4 @@
-import { PREVIEW_CALL_EVENT, readPreviewCalls, recordPreviewCall } from './previewCalls';
+import { MAX_PREVIEW_CALLS, PREVIEW_CALL_EVENT, readPreviewCalls, recordPreviewCall } from './previewCalls';
 
 describe('preview calls', () => {
   it('keeps each call in order and announces it', () => {
@@ -16,5 +16,15 @@ describe('preview calls', () => {
       ['analytics', 'logEvent', undefined],
     ]);
     expect(announced).toEqual(calls);
+  });
+
+  it('keeps the latest calls only', () => {
+    for (let i = 0; i < MAX_PREVIEW_CALLS + 50; i += 1) {
+      recordPreviewCall('analytics', 'logEvent', { i });
+    }
+    const calls = readPreviewCalls();
+    expect(calls).toHaveLength(MAX_PREVIEW_CALLS);
+    expect(calls[0]?.detail).toEqual({ i: 50 });
+    expect(calls.at(-1)?.detail).toEqual({ i: MAX_PREVIEW_CALLS + 49 });
   });
 });

@@ -10,6 +10,8 @@ export interface PreviewCall {
 }
 
 const PREVIEW_CALLS_GLOBAL = '__zqPreviewCalls';
+/** A preview left open for hours would otherwise keep every call it ever made. */
+export const MAX_PREVIEW_CALLS = 300;
 
 function callLog(): PreviewCall[] {
   const holder = globalThis as Record<string, unknown>;
@@ -28,12 +30,17 @@ function callLog(): PreviewCall[] {
  */
 export function recordPreviewCall(service: string, operation: string, detail?: unknown): void {
   const call: PreviewCall = { service, operation, detail, at: Date.now() };
-  callLog().push(call);
+  const log = callLog();
+  log.push(call);
+  if (log.length > MAX_PREVIEW_CALLS) {
+    log.splice(0, log.length - MAX_PREVIEW_CALLS);
+  }
   if (typeof window !== 'undefined' && typeof window.dispatchEvent === 'function' && typeof CustomEvent === 'function') {
     window.dispatchEvent(new CustomEvent(PREVIEW_CALL_EVENT, { detail: call }));
   }
 }
 
+/** The latest calls, oldest first: `MAX_PREVIEW_CALLS` at most. */
 export function readPreviewCalls(): readonly PreviewCall[] {
   return [...callLog()];
 }

@@ -1,12 +1,17 @@
 import { recordPreviewCall } from '@zq/env';
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 
+import { parseHttpOrigin } from '../../channel/protocol/origin';
 import { nativeShellLogger } from '../../logger';
 import { readCaptchaMessage } from './captchaPage';
 import type { CaptchaHandle, CaptchaProps } from './Captcha.types';
 
-/** The preview's stand-in of the captcha service: a page of the preview that a person solves with one click. */
-export const PREVIEW_CAPTCHA_PAGE = '/stand-in-captcha.html';
+/**
+ * The preview's stand-in of the captcha service: a page that a person solves with one click,
+ * served at the site's origin (the stand-in backend's) as the phone's captcha page runs there: off
+ * the shell's origin, so it cannot script the shell.
+ */
+export const PREVIEW_CAPTCHA_PAGE = '/__dev/stand-in-captcha';
 const CAPTCHA_PORT_MESSAGE = 'zq-captcha-port';
 
 const OVERLAY_STYLE = {
@@ -21,9 +26,10 @@ const OVERLAY_STYLE = {
 const FRAME_STYLE = { width: 'min(340px, 92vw)', height: 220, border: 0, borderRadius: 12, background: '#fff' } as const;
 
 export const Captcha = forwardRef<CaptchaHandle, CaptchaProps>(function Captcha(
-  { siteKey, action, onVerify, onClose },
+  { siteKey, baseUrl, action, onVerify, onClose },
   ref,
 ) {
+  const pageOrigin = parseHttpOrigin(baseUrl);
   const [isOpen, setOpen] = useState(false);
   const frame = useRef<HTMLIFrameElement | null>(null);
   const callbacks = useRef({ onVerify, onClose });
@@ -39,16 +45,16 @@ export const Captcha = forwardRef<CaptchaHandle, CaptchaProps>(function Captcha(
     },
   }));
 
-  // the page speaks on a channel of its own, handed to it once it has loaded from our origin:
-  // messages on the shell's window belong to the web view
+  // the page speaks on a channel of its own, handed to it once it has loaded from the site's
+  // origin (no other page receives it): messages on the shell's window belong to the web view
   const connect = () => {
     const page = frame.current?.contentWindow;
-    if (page == null) {
+    if (page == null || pageOrigin === null) {
       return;
     }
     const channel = new MessageChannel();
     channel.port1.onmessage = (event: MessageEvent) => {
-      const message = readCaptchaMessage(event.data, window.location.origin, window.location.origin);
+      const message = readCaptchaMessage(event.data, pageOrigin, baseUrl);
       if (message === null) {
         nativeShellLogger.warn('[Captcha] Message from the captcha page dropped');
         return;
@@ -62,7 +68,7 @@ export const Captcha = forwardRef<CaptchaHandle, CaptchaProps>(function Captcha(
       nativeShellLogger.info(`[Captcha] Closed without a token (${message.type})`);
       callbacks.current.onClose?.();
     };
-    page.postMessage(CAPTCHA_PORT_MESSAGE, window.location.origin, [channel.port2]);
+    page.postMessage(CAPTCHA_PORT_MESSAGE, pageOrigin, [channel.port2]);
   };
 
   if (!isOpen) {
@@ -75,7 +81,7 @@ export const Captcha = forwardRef<CaptchaHandle, CaptchaProps>(function Captcha(
         ref={frame}
         title="Captcha"
         data-testid="captcha-frame"
-        src={`${PREVIEW_CAPTCHA_PAGE}?${query}`}
+        src={`${pageOrigin ?? ''}${PREVIEW_CAPTCHA_PAGE}?${query}`}
         onLoad={connect}
         style={FRAME_STYLE}
       />

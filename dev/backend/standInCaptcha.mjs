@@ -1,4 +1,6 @@
-<!doctype html>
+// The preview's stand-in of the captcha service's page: a person solves it with one click. It is a
+// development fixture: on a phone the captcha service's own challenge runs here, unseen unless it doubts.
+export const STAND_IN_CAPTCHA_PAGE = `<!doctype html>
 <html lang="en">
   <head>
     <meta charset="utf-8" />
@@ -20,18 +22,21 @@
     <script>
       const params = new URLSearchParams(location.search);
       document.getElementById('action').textContent = params.get('action') || '';
-      // the shell hands this page its channel once it has loaded; nothing goes to the shell's window
+      // the shell (a page of the preview on loopback, another origin) hands this page its channel
+      // once it has loaded; nothing goes to the shell's window
+      const isLoopbackPage = (origin) => /^http:\\/\\/(127\\.0\\.0\\.1|localhost)(:\\d+)?$/.test(origin);
       let port = null;
       window.addEventListener('message', (event) => {
-        if (event.source === window.parent && event.origin === location.origin && event.data === 'zq-captcha-port' && event.ports[0]) {
+        if (event.source === window.parent && isLoopbackPage(event.origin) && event.data === 'zq-captcha-port' && event.ports[0]) {
           port = event.ports[0];
         }
       });
       const send = (message) => port?.postMessage(JSON.stringify(message));
       document.getElementById('solve').addEventListener('click', () => {
-        send({ type: 'verify', token: `stand-in-${crypto.randomUUID()}` });
+        send({ type: 'verify', token: 'stand-in-' + crypto.randomUUID() });
       });
       document.getElementById('dismiss').addEventListener('click', () => send({ type: 'dismiss' }));
     </script>
   </body>
 </html>
+`;
