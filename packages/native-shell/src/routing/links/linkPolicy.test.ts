@@ -96,7 +96,8 @@ describe('main web view load policy', () => {
     ['default', 'https://www.op.com./en/promotions', true, 'redirect'],
     ['default', 'https://www.op.com.:8443/en', true, 'redirect'],
     ['default', 'https://www.op.com../en', true, 'inAppBrowser'],
-    ['default', 'https://venmo.com./pay', true, 'system'],
+    // the final dot is the own domain's alone
+    ['default', 'https://venmo.com./pay', true, 'inAppBrowser'],
     ['default', 'https://outside.example.test/page', true, 'inAppBrowser'],
     ['deposit', 'https://outside.example.test/page', true, 'externalScreen'],
     ['deposit', 'https://help.op.com/hc/en-us/articles/1', true, 'inAppBrowser'],

@@ -39,7 +39,7 @@ it.each([
 it.each([
   ['https://venmo.com/pay', true],
   ['https://VENMO.com', true],
-  ['https://venmo.com./pay', true],
+  ['https://venmo.com./pay', false],
   ['https://venmo.com..', false],
   ['https://pay.venmo.com/', false],
   ['https://venmo.com.evil.net/', false],

@@ -88,15 +88,10 @@ export function isUrlStartingWithCustomScheme(url: string): boolean {
   return !isUrlWithHttpScheme(url);
 }
 
-/** A host name as DNS compares it: one final dot ("www.op.com.") names the same host. */
-export function hostKey(hostname: string): string {
-  return hostname.endsWith('.') ? hostname.slice(0, -1) : hostname;
-}
-
-/** The URL's host name equals one of the entries (no sub-domain match). */
+/** The URL's host name equals one of the entries exactly (no sub-domain match, no final dot). */
 export function isUrlContainingDomains(url: string, domains: readonly string[]): boolean {
-  const hostname = hostKey(parseUrl(url)?.hostname ?? '');
-  return hostname !== '' && domains.some((domain) => hostKey(domain.toLowerCase()) === hostname);
+  const hostname = parseUrl(url)?.hostname ?? '';
+  return hostname !== '' && domains.some((domain) => domain.toLowerCase() === hostname);
 }
 
 export interface UrlLocation {
