@@ -113,3 +113,23 @@ test('a nested frame, _top and _blank links and window.open never take the previ
   expect(page.url()).toBe(shellAddress);
   await expect(webApp(page).getByTestId('webapp-page-home')).toBeVisible();
 });
+
+test("links inside the external-link screen's page ask its load policy", async ({ page }) => {
+  await page.goto('/');
+  await expect(webApp(page).getByTestId('webapp-core-init')).toHaveText('true');
+  await webApp(page).getByTestId('webapp-open-external-link-view').click();
+  const externalView = page.getByTestId('external-link-webview');
+  await expect(externalView).toHaveAttribute('sandbox', /allow-scripts/);
+  const outside = externalView.contentFrame();
+  const next = (await outside.getByTestId('outside-page-link-next').getAttribute('href')) ?? '';
+  const askedNext = logLine(page, '[External Webview] onShouldStartLoadWithRequest called with http://127.0.0.1:');
+  await outside.getByTestId('outside-page-link-next').click();
+  await askedNext;
+  await expect(externalView).toHaveAttribute('src', new RegExp(`${next.replace('?', '\\?')}$`));
+  // a link to the operator's own site closes the screen and moves the web app there
+  const askedOwnSite = logLine(page, `[External Webview] onShouldStartLoadWithRequest called with ${OWN_SITE}/en/sports`);
+  await outside.getByTestId('outside-page-link-own-site').click();
+  await askedOwnSite;
+  await expect(externalView).toHaveCount(0);
+  await expect(webApp(page).getByTestId('webapp-page-sports')).toBeVisible();
+});

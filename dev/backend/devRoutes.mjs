@@ -31,6 +31,20 @@ const OUTSIDE_PAGE = `<!doctype html>
   <body style="font-family: sans-serif; background: #fff; color: #111">
     <h1 data-testid="outside-page">An outside page</h1>
     <p>Served by the stand-in backend, off the web app's origin, so the shell treats it as a page outside the app.</p>
+    <p><a href="https://www.operator.example.test/en/sports" data-testid="outside-page-link-own-site">Back to the operator's site</a></p>
+    <p><a href="?page=2" data-testid="outside-page-link-next">Another outside page</a></p>
+    <script>
+      // as a phone's external-link web view asks its load policy, this page asks the preview's
+      // shell that frames it before following a link
+      if (window.parent !== window) {
+        document.addEventListener('click', function (event) {
+          var link = event.target && event.target.closest ? event.target.closest('a[href]') : null;
+          if (!link || event.defaultPrevented || event.button !== 0) return;
+          event.preventDefault();
+          window.parent.postMessage({ zqShellLoadRequest: link.href }, '*');
+        });
+      }
+    </script>
   </body>
 </html>
 `;
