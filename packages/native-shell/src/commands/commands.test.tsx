@@ -144,7 +144,16 @@ describe('web app commands', () => {
 });
 
 describe('addresses handed to the system', () => {
-  it.each(['javascript:alert(1)', ' JavaScript:alert(1)', 'data:text/html,<b>x</b>', 'file:///data/app/db', 'blob:https://a/b', 'content://contacts/1'])(
+  it.each([
+    'javascript:alert(1)',
+    ' JavaScript:alert(1)',
+    'data:text/html,<b>x</b>',
+    'file:///data/app/db',
+    'blob:https://a/b',
+    'content://contacts/1',
+    'intent://scan/#Intent;package=com.example;end',
+    'itms-services://?action=download-manifest&url=https://evil.test/a.plist',
+  ])(
     'refuses %p for the browser and for sharing, naming only its scheme',
     async (url) => {
       const fixture = await mount();
@@ -166,12 +175,12 @@ describe('addresses handed to the system', () => {
     openURL.mockRejectedValueOnce(new Error('no handler'));
     const fixture = await mount();
     const logs = captureLogs();
-    fixture.receive({ type: 'openBrowser', payload: { url: 'intent://nothing' } });
+    fixture.receive({ type: 'openBrowser', payload: { url: 'opapp://nothing' } });
     await new Promise((resolve) => setImmediate(resolve));
     fixture.receive({ type: 'openBrowser', payload: { url: 'https://example.com' } });
     logs.stop();
-    expect(openURL.mock.calls.map(([url]) => url)).toEqual(['intent://nothing', 'https://example.com']);
-    expect(logs.texts('error')).toEqual(['[Native app] Failed opening "intent://nothing" with error']);
+    expect(openURL.mock.calls.map(([url]) => url)).toEqual(['opapp://nothing', 'https://example.com']);
+    expect(logs.texts('error')).toEqual(['[Native app] Failed opening "opapp://nothing" with error']);
   });
 });
 
