@@ -32,7 +32,11 @@ export default defineConfig(
         'error',
         {
           patterns: [
-            { group: ['@zq/*/*'], message: 'Import another package through its public interface (src/index.ts).' },
+            // a second entry is public once its package.json `exports` declares it
+            {
+              group: ['@zq/*/*', '!@zq/backend-contract/session'],
+              message: 'Import another package through its public interface (src/index.ts, or an entry its package.json exports).',
+            },
             { group: ['**/packages/*/src/**'], message: 'Import another package by its @zq/ name.' },
           ],
         },

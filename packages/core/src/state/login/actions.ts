@@ -1,5 +1,5 @@
 import { createAction } from '@reduxjs/toolkit';
-import type { LogoutReason } from '@zq/backend-contract';
+import type { LogoutReason } from '@zq/backend-contract/session';
 import type { FailurePayload } from '@zq/network';
 
 import { createAsyncAction } from './asyncAction';

@@ -3,7 +3,7 @@ import {
   ETokenAuthenticationStatus,
   LogoutReason,
   createEnumType,
-} from '@zq/backend-contract';
+} from '@zq/backend-contract/session';
 import * as t from 'io-ts';
 
 const nullableString = t.union([t.string, t.null]);

@@ -1,4 +1,4 @@
-import { EActorAuthenticationStatus as Status } from '@zq/backend-contract';
+import { EActorAuthenticationStatus as Status } from '@zq/backend-contract/session';
 import type { FailureMessages } from '@zq/network';
 
 /** Login status to translation key; Successful, InvalidNetworkAddress and InvalidUserAgent have none. */

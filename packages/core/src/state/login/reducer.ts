@@ -1,5 +1,5 @@
 import { createSlice } from '@reduxjs/toolkit';
-import { EActorAuthenticationStatus } from '@zq/backend-contract';
+import { EActorAuthenticationStatus } from '@zq/backend-contract/session';
 import { RemoteData, generateInitialRequestState, produceLoadingState } from '@zq/network';
 import type { RequestState } from '@zq/network';
 

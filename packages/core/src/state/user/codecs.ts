@@ -8,7 +8,7 @@ import {
   PlayerSegments,
   ResponseStatus,
   createEnumType,
-} from '@zq/backend-contract';
+} from '@zq/backend-contract/session';
 import * as t from 'io-ts';
 
 const nullableNumber = t.union([t.number, t.null]);

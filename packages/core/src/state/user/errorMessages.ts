@@ -1,4 +1,4 @@
-import { EGetCreditStatus, EGetPlayerProfileStatus, ResponseStatus } from '@zq/backend-contract';
+import { EGetCreditStatus, EGetPlayerProfileStatus, ResponseStatus } from '@zq/backend-contract/session';
 import type { FailureMessages } from '@zq/network';
 
 export const getUserProfileErrorMessages: FailureMessages = Object.freeze({

@@ -1,4 +1,4 @@
-import { ECivility, PlayerSegments } from '@zq/backend-contract';
+import { ECivility, PlayerSegments } from '@zq/backend-contract/session';
 import { createSelector } from 'reselect';
 import { differenceInYears } from 'date-fns/differenceInYears';
 import { isValid } from 'date-fns/isValid';
