@@ -3,7 +3,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { renderWithTheme, styleOf } from '../testing/renderWithTheme';
 import { Screen } from './Screen';
-import { AnimatedSplashWrapper, SplashDispatchProvider, useNotifySplashHidden } from './splash';
+import { AnimatedSplashWrapper } from './AnimatedSplashWrapper';
+import { SplashDispatchProvider, useNotifySplashHidden } from './splash';
 import type { SplashAction } from './splash';
 
 describe('Screen', () => {
@@ -64,6 +65,22 @@ describe('splash hand-off', () => {
     expect(logs.texts('error')).toEqual([
       '[Splash] No store to notify of "core/notify_splash_screen_hidden"; the action is dropped',
     ]);
+  });
+
+  it('loads no video player with the splash hand-off, only with the animated splash itself', () => {
+    const videoLoaded = jest.fn();
+    jest.isolateModules(() => {
+      jest.doMock('react-native-video', () => {
+        videoLoaded();
+        return { __esModule: true, default: () => null };
+      });
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require('./splash');
+      expect(videoLoaded).not.toHaveBeenCalled();
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require('./AnimatedSplashWrapper');
+      expect(videoLoaded).toHaveBeenCalledTimes(1);
+    });
   });
 
   const video = { uri: 'splash.mp4' };
