@@ -16,9 +16,9 @@ import {
   RootNavigator,
 } from '@zq/native-shell';
 import { OtherlevelsIntegration } from '@zq/push-notifications';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { config } from './appConfig';
+import { AppSafeAreaProvider } from './AppSafeAreaProvider';
 import { AssetsProvider } from './assets';
 import { editionValues } from './edition';
 import { store } from './store';
@@ -41,7 +41,7 @@ export function App() {
       <AssetsProvider>
         <GeolocationProvider>
           {/* the status bar and safe-area views measure the insets it provides */}
-          <SafeAreaProvider>
+          <AppSafeAreaProvider>
             <AppStatusBar barStyle="light-content" backgroundColor={theme.colors.topBarBackground} />
             <FlexedSafeAreaView backgroundColor={theme.colors.bottomNavBackground}>
               {/* the customer channel's restricted-area message replaces the whole app with its notice */}
@@ -54,7 +54,7 @@ export function App() {
                 </NavigationProvider>
               </RestrictedAreaScreen>
             </FlexedSafeAreaView>
-          </SafeAreaProvider>
+          </AppSafeAreaProvider>
         </GeolocationProvider>
       </AssetsProvider>
     </AppProvider>
