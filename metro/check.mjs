@@ -1,5 +1,5 @@
 // npm run bundle:check: builds the phone bundle for both platforms as a release build does (Metro
-// without minifying, then Hermes bytecode with -O) and fails when
+// without minifying, then Hermes bytecode with -O -output-source-map) and fails when
 // - a dependency of the app's own code resolved to nothing (Metro turns an import that it cannot
 //   resolve inside a `try` into null instead of an error),
 // - a read of a build setting (`process.env.ZQ_*`) is left in the bundle,
@@ -20,9 +20,11 @@ const { parseSync } = require('@babel/core');
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const PLATFORMS = ['android', 'ios'];
-// 5 MiB held the shell alone (4.84 MiB); the analytics, attribution, monitoring and recording SDKs
-// and their bindings add about 0.8 MiB that no trim can take back without dropping one of them.
-const BYTECODE_BUDGET = 6 * 1024 * 1024;
+// Compiled as a release build compiles (-O -output-source-map: the location information goes to
+// the map that monitoring symbolicates with, not into the bytecode), the app weighs 4.64 MiB. The
+// aim is 4.5 MiB; what is left above it is rxjs's whole library behind its index (about 0.1 MiB),
+// the monitoring SDK's flag client and Redux Toolkit's second build.
+const BYTECODE_BUDGET = 4.75 * 1024 * 1024;
 const LARGEST_MODULES = 15;
 const ENTRY = path.join(root, 'index.js');
 
@@ -128,7 +130,7 @@ async function checkPlatform(config, platform, outDir, hermesc) {
   await writeFile(bundleFile, code);
   const bundled = Date.now();
   // the compiler runs in its own process while this one reads the bundle
-  const compiled = run(hermesc, ['-w', '-O', '-emit-binary', '-out', bytecodeFile, bundleFile]);
+  const compiled = run(hermesc, ['-w', '-O', '-output-source-map', '-emit-binary', '-out', bytecodeFile, bundleFile]);
   const found = leftovers(code);
   const modules = moduleSizes(code, map);
   const gzip = gzipSync(code).length;
