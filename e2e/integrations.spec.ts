@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, test, WEB_APP_ORIGIN } from './fixtures';
 
 interface PreviewCall {
   service: string;
@@ -118,6 +118,24 @@ test('a reload of the web view hands the analytics id to the web app again', asy
   await expect(webApp.getByTestId('webapp-core-init')).toHaveText('true');
   await expect(webApp.getByTestId('webapp-ws-status')).toHaveText('ready');
   await expect.poll(async () => (await backendRecords(page)).analyticsIds.filter((entry) => entry.id === id).length).toBeGreaterThan(before);
+});
+
+test("each of the web app's own reloads gets the analytics id, as a pull to refresh does", async ({ page, webApp }) => {
+  await page.goto('/');
+  await expect(webApp.getByTestId('webapp-ws-status')).toHaveText('ready');
+  const id = await deviceId(page);
+  const received = async () => (await backendRecords(page)).analyticsIds.filter((entry) => entry.id === id).length;
+  await expect.poll(received).toBeGreaterThan(0);
+
+  for (let reload = 0; reload < 3; reload += 1) {
+    const before = await received();
+    const frame = page.frames().find((candidate) => candidate.url().startsWith(`${WEB_APP_ORIGIN}/`));
+    await frame?.evaluate(() => {
+      window.location.reload();
+    });
+    await expect(webApp.getByTestId('webapp-ws-status')).toHaveText('ready');
+    await expect.poll(received, { message: `reload ${String(reload + 1)}` }).toBeGreaterThan(before);
+  }
 });
 
 async function nativeLogin(page: Page, webApp: ReturnType<Page['frameLocator']>) {

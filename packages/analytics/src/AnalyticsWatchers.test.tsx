@@ -134,6 +134,36 @@ describe('AnalyticsWatchers', () => {
     expect(jest.mocked(firebaseAnalytics.logEvent).mock.calls.map(([name]) => name)).toEqual(['bad name', 'login_success']);
   });
 
+  it("the analytics id goes to each page the web app starts, its own reloads too, which keep it initialised", async () => {
+    const store = createStore({ reducers: { core: coreReducer } });
+    const config = mergeConfigs(mergeConfigs(defaultConfig, consentIds), withGtm);
+    const idRequests: unknown[] = [];
+    store.addMiddleware(() => (next) => (action) => {
+      if ((action as { type: string }).type === 'analytics/mark_analytics_ids_as_sent_request') {
+        idRequests.push((action as { payload: unknown }).payload);
+      }
+      return next(action);
+    });
+    const tree = (page: number) => (
+      <Provider store={store}>
+        <ConfigContext.Provider value={config}>
+          <AnalyticsWatchers webAppPage={page} />
+        </ConfigContext.Provider>
+      </Provider>
+    );
+    const screen = await render(tree(0));
+    await act(async () => {
+      store.dispatch(coreActions.initApp({ browserName: 'x', hasUserAlreadyLoggedIn: false, isInMobileApp: true, osName: 'ios', lastVisitTimestamp: null, locale: 'en' }));
+      await Promise.resolve();
+    });
+    for (const page of [1, 2, 3]) {
+      await act(async () => {
+        await screen.rerender(tree(page));
+      });
+    }
+    expect(idRequests).toEqual(['instance-1', 'instance-1', 'instance-1', 'instance-1']);
+  });
+
   it("the analytics id goes to the web app each time it initialises, and Firebase's user id follows the profile", async () => {
     const store = await mount(withGtm);
     const dispatch = store.dispatch;
