@@ -152,7 +152,7 @@ describe('the analytics slice registered in a running store', () => {
       seen.push((action as UnknownAction).type);
       return next(action);
     };
-    const store = createStore({ reducers: {}, epics: sessionEpic, middlewares: [recorder], dependencies: { wsAdapter: adapter } });
+    const store = createStore({ reducers: { base: (state: number | undefined) => state ?? 0 }, epics: sessionEpic, middlewares: [recorder], dependencies: { wsAdapter: adapter } });
     return { store, status$, metadata, seen };
   }
 
