@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, test, WEB_APP_ORIGIN } from './fixtures';
 
 interface PreviewCall {
   service: string;
@@ -78,6 +78,74 @@ test('monitoring and recording report what the player does until consent is with
   expect(operations(await calls(page, 'rum'))).toContain('startView withheld (no consent)');
 });
 
+// what the SDKs would send: the browser variants mark what an SDK would withhold
+const sentBy = async (page: Page, services: string[]) =>
+  (await calls(page)).filter((call) => services.includes(call.service) && !call.operation.includes('withheld'));
+
+const bannerPosts = async (page: Page, id: string) =>
+  (await backendRecords(page)).trackingEvents.filter((entry) => entry.body.deviceId === id && entry.body.event === 'webapp_banner_click').length;
+
+test("before the web app's first consent record nothing is recorded or monitored, and after a refusal nothing ever was", async ({ page, webApp }) => {
+  await page.goto('/');
+  await expect(webApp.getByTestId('webapp-core-init')).toHaveText('true');
+  // this page's device only: other tests post the same event at the same time
+  const id = await deviceId(page);
+  // an event before any record: the analytics SDK is told of no consent first, nothing is posted
+  await webApp.getByTestId('webapp-analytics-event').click();
+  await expect.poll(async () => operations(await calls(page, 'analytics'))).toContain('logEvent withheld (no analytics consent)');
+  await page.waitForTimeout(1000);
+  expect(await sentBy(page, ['rum', 'recording'])).toEqual([]);
+
+  await webApp.getByTestId('webapp-consent-refuse').click();
+  await webApp.getByTestId('webapp-analytics-event').click();
+  await webApp.getByTestId('webapp-open-external-link-view').click();
+  await expect(page.getByTestId('external-link-webview')).toBeVisible();
+  await page.waitForTimeout(1000);
+  expect(await calls(page, 'rum')).toEqual([]);
+  expect(await calls(page, 'recording')).toEqual([]);
+  expect((await calls(page, 'analytics')).filter((call) => call.operation === 'logEvent')).toEqual([]);
+  expect(await bannerPosts(page, id)).toBe(0);
+});
+
+test('a refusal and an event in the same moment: the event, monitoring and recording all follow the refusal', async ({ page, webApp }) => {
+  await page.goto('/');
+  await expect(webApp.getByTestId('webapp-core-init')).toHaveText('true');
+  await webApp.getByTestId('webapp-consent-accept').click();
+  await expect.poll(async () => operations(await calls(page, 'recording'))).toContain('event');
+  await expect.poll(async () => operations(await calls(page, 'rum'))).toContain('initialize');
+  const id = await deviceId(page);
+  const callsBefore = (await calls(page)).length;
+
+  // The web app's refusal and its next event, as its bus sends them: both reach the shell in one
+  // task, as they can when the page posts them back to back.
+  await page.evaluate((webAppOrigin) => {
+    const source = document.querySelector<HTMLIFrameElement>('iframe[data-testid="webview"]')?.contentWindow ?? null;
+    const deliver = (channel: string, topic: string, payload: unknown) => {
+      const data = JSON.stringify({ type: 'messageBus', payload: { channel, topic, payload, timestamp: Date.now() } });
+      window.dispatchEvent(new MessageEvent('message', { data, origin: webAppOrigin, source }));
+    };
+    deliver('consent-management', 'consent-policy/set', {
+      isConsentPolicyEnabled: true,
+      purposesConsent: { enabled: [], disabled: ['performanceMeasure', 'advertizing'] },
+      vendorsConsent: { enabled: [], disabled: ['datadog', 'fullstory', 'firebase', 'googleAnalytics', 'googleAds'] },
+    });
+    deliver('marketing', 'analytics/push-event', { data: { event: 'webapp_banner_click' } });
+  }, WEB_APP_ORIGIN);
+  await expect.poll(async () => operations(await calls(page, 'recording'))).toContain('shutdown');
+  await page.waitForTimeout(1000);
+  const after = (await calls(page)).slice(callsBefore);
+  const passed = after.filter(
+    (call) =>
+      !call.operation.includes('withheld') &&
+      ((call.service === 'analytics' && call.operation === 'logEvent') ||
+        (call.service === 'rum' && call.operation !== 'setTrackingConsent') ||
+        (call.service === 'recording' && !['anonymize', 'shutdown'].includes(call.operation))),
+  );
+  expect(passed).toEqual([]);
+  expect(operations(after)).toContain('logEvent withheld (no analytics consent)');
+  expect(await bannerPosts(page, id)).toBe(0);
+});
+
 test('an analytics event reaches the analytics SDK and the tracking service with consent, and neither without', async ({ page, webApp }) => {
   await page.goto('/');
   await expect(webApp.getByTestId('webapp-core-init')).toHaveText('true');
@@ -118,6 +186,24 @@ test('a reload of the web view hands the analytics id to the web app again', asy
   await expect(webApp.getByTestId('webapp-core-init')).toHaveText('true');
   await expect(webApp.getByTestId('webapp-ws-status')).toHaveText('ready');
   await expect.poll(async () => (await backendRecords(page)).analyticsIds.filter((entry) => entry.id === id).length).toBeGreaterThan(before);
+});
+
+test("each of the web app's own reloads gets the analytics id, as a pull to refresh does", async ({ page, webApp }) => {
+  await page.goto('/');
+  await expect(webApp.getByTestId('webapp-ws-status')).toHaveText('ready');
+  const id = await deviceId(page);
+  const received = async () => (await backendRecords(page)).analyticsIds.filter((entry) => entry.id === id).length;
+  await expect.poll(received).toBeGreaterThan(0);
+
+  for (let reload = 0; reload < 3; reload += 1) {
+    const before = await received();
+    const frame = page.frames().find((candidate) => candidate.url().startsWith(`${WEB_APP_ORIGIN}/`));
+    await frame?.evaluate(() => {
+      window.location.reload();
+    });
+    await expect(webApp.getByTestId('webapp-ws-status')).toHaveText('ready');
+    await expect.poll(received, { message: `reload ${String(reload + 1)}` }).toBeGreaterThan(before);
+  }
 });
 
 async function nativeLogin(page: Page, webApp: ReturnType<Page['frameLocator']>) {

@@ -7,13 +7,12 @@ import type { CoreRootState } from '@zq/core';
 import { getConfig } from '@zq/config';
 import { getWrapperEnv, NATIVE_WRAPPER_ENV } from '@zq/env';
 import { getMessageBusPluginHelpers } from '@zq/message-bus';
-import { createStore } from '@zq/store';
+import { combineEpicRecord, createStore } from '@zq/store';
 import { registerSupportWidgetStore } from '@zq/support-widget';
 import type { SupportWidgetRootState } from '@zq/support-widget';
 import { connectTwinningBridge, TWINNED_ACTION_FAMILIES, twinning } from '@zq/twinning';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { combineEpics } from 'redux-observable';
 import { BehaviorSubject, Subject } from 'rxjs';
 
 import { activityProbe, activityStore } from './activity';
@@ -33,7 +32,8 @@ const keepAliveInterval = Number(process.env.ZQ_WEB_APP_KEEP_ALIVE_MS) || EDITIO
 const store = createStore<CoreRootState & SupportWidgetRootState & AnalyticsRootState>({
   reducers: { core: coreReducer },
   config$: new BehaviorSubject({ ...config, network: { ...config.network, keepAliveInterval } }),
-  epics: combineEpics(...Object.values(filterCoreEpicsByEnv(coreEpics))),
+  // by name: an epic that fails is restarted alone, and its log lines name it
+  epics: combineEpicRecord(filterCoreEpicsByEnv(coreEpics)),
   middlewares: [activityProbe, webTwinning.middleware],
 });
 // the live chat's slice talks over the WebSocket: only the web app registers it

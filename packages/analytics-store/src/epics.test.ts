@@ -2,14 +2,17 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { defaultConfig } from '@zq/config';
 import type { WSAdapter, WsPayload } from '@zq/network';
 import { EWebSocketStatus } from '@zq/network';
+import { captureLogs } from '@zq/logger';
+import { createStore } from '@zq/store';
 import type { EpicDependencies } from '@zq/store';
 import { StateObservable } from 'redux-observable';
-import { NEVER, Subject, of, throwError } from 'rxjs';
+import { NEVER, Subject, filter, map, of, throwError } from 'rxjs';
 import type { Observable } from 'rxjs';
 
 import { analyticsActions } from './actions';
 import { analyticsEpics } from './epics';
 import { analyticsReducer, initialState } from './reducer';
+import { registerAnalyticsStore } from './register';
 import type { AnalyticsRootState } from './reducer';
 
 interface Harness {
@@ -122,6 +125,65 @@ describe('analytics epics', () => {
     h.status$.next(EWebSocketStatus.ready);
     expect(h.metadata).toEqual(expected);
     expect(h.out).toEqual([]);
+  });
+});
+
+describe('the analytics slice registered in a running store', () => {
+  function webStore() {
+    const status$ = new Subject<EWebSocketStatus>();
+    const metadata: unknown[] = [];
+    const adapter = {
+      status$,
+      request: () => NEVER,
+      sendMetadata: (sent: unknown) => {
+        metadata.push(sent);
+        return of({});
+      },
+      getInjectedRequests$: () => NEVER,
+    } as unknown as WSAdapter;
+    // stands for the web app's other epics: session, geolocation and the rest
+    const sessionEpic = (action$: Observable<UnknownAction>) =>
+      action$.pipe(
+        filter((action) => action.type === 'core/keep_alive_request'),
+        map(() => ({ type: 'core/keep_alive_success' })),
+      );
+    const seen: string[] = [];
+    const recorder = () => (next: (action: unknown) => unknown) => (action: unknown) => {
+      seen.push((action as UnknownAction).type);
+      return next(action);
+    };
+    const store = createStore({ reducers: { base: (state: number | undefined) => state ?? 0 }, epics: sessionEpic, middlewares: [recorder], dependencies: { wsAdapter: adapter } });
+    return { store, status$, metadata, seen };
+  }
+
+  it('a socket that turns ready right after the registration finds the slice, and every epic still answers', () => {
+    const capture = captureLogs();
+    try {
+      const { store, status$, metadata, seen } = webStore();
+      registerAnalyticsStore(store);
+      status$.next(EWebSocketStatus.ready);
+      store.dispatch({ type: 'core/keep_alive_request' });
+      store.dispatch(analyticsActions.markAnalyticsIdAsSent.request('device-1'));
+      status$.next(EWebSocketStatus.ready);
+
+      expect(capture.texts('error')).toEqual([]);
+      expect(seen).toEqual(expect.arrayContaining(['core/keep_alive_success', 'analytics/mark_analytics_ids_as_sent_success']));
+      expect(metadata).toEqual([{ analyticsSessionId: 'device-1' }, { analyticsSessionId: 'device-1' }]);
+    } finally {
+      capture.stop();
+    }
+  });
+
+  it('the re-sending epic reads a missing slice as no id', () => {
+    const status$ = new Subject<EWebSocketStatus>();
+    const sendMetadata = jest.fn(() => of({}));
+    const missing = new StateObservable<Partial<AnalyticsRootState>>(new Subject(), {});
+    const dependencies = { wsAdapter: { status$, sendMetadata } } as unknown as EpicDependencies;
+    const error = jest.fn();
+    analyticsEpics.sendAnalyticsIdOnWsReInitEpic(NEVER, missing as StateObservable<AnalyticsRootState>, dependencies).subscribe({ error });
+    status$.next(EWebSocketStatus.ready);
+    expect(error).not.toHaveBeenCalled();
+    expect(sendMetadata).not.toHaveBeenCalled();
   });
 });
 

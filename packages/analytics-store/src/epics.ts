@@ -67,12 +67,17 @@ export const sendAnalyticsIdOnWsInitEpic: AnalyticsEpic = (action$, _state$, { w
     ),
   );
 
+// read as the slice may be absent: a store that has not registered it yet, or has removed it
+function playerTrackingIdOf(state: Partial<AnalyticsRootState>): string {
+  return state[STORE_SLICE_NAME]?.playerTrackingId ?? '';
+}
+
 /** Every new connection hears the analytics id again; nothing waits for its answer. */
 export const sendAnalyticsIdOnWsReInitEpic: AnalyticsEpic = (_action$, state$, { wsAdapter }) =>
   wsAdapter.status$.pipe(
     filter((status) => status === EWebSocketStatus.ready),
     mergeMap(() => {
-      const id = state$.value[STORE_SLICE_NAME].playerTrackingId;
+      const id = playerTrackingIdOf(state$.value);
       if (id !== '') {
         wsAdapter.sendMetadata({ analyticsSessionId: id }).subscribe({
           error: () => {

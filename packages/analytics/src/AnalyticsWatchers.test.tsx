@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { ConfigContext, defaultConfig, mergeConfigs } from '@zq/config';
 import type { ConfigLayer } from '@zq/config';
-import { ConsentPolicyContext } from '@zq/consent';
+import { ConsentPolicyContext, ConsentPolicyProvider, sendConsentPolicy } from '@zq/consent';
 import type { UserConsent } from '@zq/consent';
 import { analyticsEventMessage, analyticsInjectedEventMessage, coreActions, coreReducer } from '@zq/core';
 import type { UserProfile } from '@zq/core';
@@ -132,6 +132,103 @@ describe('AnalyticsWatchers', () => {
     await publishEvent({ event: 'bad name' });
     await publishEvent({ event: 'login_success' });
     expect(jest.mocked(firebaseAnalytics.logEvent).mock.calls.map(([name]) => name)).toEqual(['bad name', 'login_success']);
+  });
+
+  describe('under the web app consent record', () => {
+    const accepted: UserConsent = {
+      isConsentPolicyEnabled: true,
+      purposesConsent: { enabled: ['perf'], disabled: [] },
+      vendorsConsent: { enabled: ['fb', 'ga'], disabled: [] },
+    };
+    const refused: UserConsent = { ...accepted, vendorsConsent: { enabled: [], disabled: ['fb', 'ga'] } };
+
+    async function mountUnderProvider() {
+      const store = createStore({ reducers: { core: coreReducer } });
+      const config = mergeConfigs(mergeConfigs(defaultConfig, consentIds), withGtm);
+      await render(
+        <Provider store={store}>
+          <ConfigContext.Provider value={config}>
+            <ConsentPolicyProvider>
+              <AnalyticsWatchers />
+            </ConsentPolicyProvider>
+          </ConfigContext.Provider>
+        </Provider>,
+      );
+      await act(async () => {
+        await Promise.resolve();
+      });
+    }
+
+    // what the SDK heard, in order: consent for analytics storage and events
+    function sdkSequence(): string[] {
+      const calls = [
+        ...jest.mocked(firebaseAnalytics.setConsent).mock.calls.map(
+          ([flags], index) => [jest.mocked(firebaseAnalytics.setConsent).mock.invocationCallOrder[index] ?? 0, `storage ${String(flags.analytics_storage)}`] as const,
+        ),
+        ...jest.mocked(firebaseAnalytics.logEvent).mock.calls.map(
+          ([name], index) => [jest.mocked(firebaseAnalytics.logEvent).mock.invocationCallOrder[index] ?? 0, `event ${name}`] as const,
+        ),
+      ];
+      return calls.sort(([a], [b]) => a - b).map(([, call]) => call);
+    }
+
+    it('before the first record an event goes out under no consent and is not posted', async () => {
+      await mountUnderProvider();
+      await publishEvent({ event: 'early' });
+      expect(sdkSequence()).toEqual(['storage false', 'event early']);
+      expect(fetchMock).not.toHaveBeenCalled();
+    });
+
+    it('a refusal and an event in one task: the event follows the refusal and is not posted', async () => {
+      await mountUnderProvider();
+      await act(async () => {
+        sendConsentPolicy(accepted);
+        await Promise.resolve();
+      });
+      await publishEvent({ event: 'consented' });
+      expect(fetchMock).toHaveBeenCalledTimes(1);
+      jest.clearAllMocks();
+
+      await act(async () => {
+        sendConsentPolicy(refused);
+        publish(analyticsEventMessage, { data: { event: 'same_task' } });
+        await Promise.resolve();
+      });
+      expect(sdkSequence()[0]).toBe('storage false');
+      expect(sdkSequence()).toContain('event same_task');
+      expect(sdkSequence().filter((call) => call === 'storage true')).toEqual([]);
+      expect(fetchMock).not.toHaveBeenCalled();
+    });
+  });
+
+  it("the analytics id goes to each page the web app starts, its own reloads too, which keep it initialised", async () => {
+    const store = createStore({ reducers: { core: coreReducer } });
+    const config = mergeConfigs(mergeConfigs(defaultConfig, consentIds), withGtm);
+    const idRequests: unknown[] = [];
+    store.addMiddleware(() => (next) => (action) => {
+      if ((action as { type: string }).type === 'analytics/mark_analytics_ids_as_sent_request') {
+        idRequests.push((action as { payload: unknown }).payload);
+      }
+      return next(action);
+    });
+    const tree = (page: number) => (
+      <Provider store={store}>
+        <ConfigContext.Provider value={config}>
+          <AnalyticsWatchers webAppPage={page} />
+        </ConfigContext.Provider>
+      </Provider>
+    );
+    const screen = await render(tree(0));
+    await act(async () => {
+      store.dispatch(coreActions.initApp({ browserName: 'x', hasUserAlreadyLoggedIn: false, isInMobileApp: true, osName: 'ios', lastVisitTimestamp: null, locale: 'en' }));
+      await Promise.resolve();
+    });
+    for (const page of [1, 2, 3]) {
+      await act(async () => {
+        await screen.rerender(tree(page));
+      });
+    }
+    expect(idRequests).toEqual(['instance-1', 'instance-1', 'instance-1', 'instance-1']);
   });
 
   it("the analytics id goes to the web app each time it initialises, and Firebase's user id follows the profile", async () => {

@@ -1,9 +1,12 @@
 import { FirebaseAnalyticsEventsManager } from './FirebaseAnalyticsEventsManager';
 import { PlayerTrackingManager } from './PlayerTrackingManager';
+import type { PlayerTrackingManagerProps } from './PlayerTrackingManager';
 import { useIsGtmEnabled } from './useFirebaseAnalytics';
 
+export type AnalyticsWatchersProps = PlayerTrackingManagerProps;
+
 /** The app's analytics: nothing runs without a tag-manager container id. */
-export function AnalyticsWatchers() {
+export function AnalyticsWatchers({ webAppPage }: AnalyticsWatchersProps) {
   const isGtmEnabled = useIsGtmEnabled();
   if (!isGtmEnabled) {
     return null;
@@ -11,7 +14,7 @@ export function AnalyticsWatchers() {
   return (
     <>
       <FirebaseAnalyticsEventsManager />
-      <PlayerTrackingManager />
+      <PlayerTrackingManager webAppPage={webAppPage} />
     </>
   );
 }

@@ -7,7 +7,15 @@ import { logger } from './logger';
 import { firebaseAnalytics } from './platform/firebaseAnalytics';
 import { usePushTrackingSessionsEvents } from './usePushTrackingSessionsEvents';
 
-function PlayerTrackingManagerComponent() {
+export interface PlayerTrackingManagerProps {
+  /**
+   * Changes with each page the web app starts in the web view, its own reloads included, which keep
+   * the web app initialised; absent, only a new initialisation counts as a new page.
+   */
+  webAppPage?: number;
+}
+
+function PlayerTrackingManagerComponent({ webAppPage }: PlayerTrackingManagerProps) {
   const dispatch = useDispatch();
   const [deviceId, setDeviceId] = useState<string | null>(null);
   const pushTrackingEvent = usePushTrackingSessionsEvents();
@@ -31,13 +39,13 @@ function PlayerTrackingManagerComponent() {
   }, [dispatch]);
 
   // Twinned to the web app, which sends it to the backend and again on every reconnection. A copy
-  // sent before the web app is initialised would be lost, and each reload starts a new web store:
-  // so it goes out each time the web app (re)initialises.
+  // sent before the web app is initialised would be lost, and each page starts a new web store:
+  // so it goes out each time the web app (re)initialises and for each page it starts.
   useEffect(() => {
     if (deviceId !== null && isWebAppInitialised) {
       dispatch(analyticsActions.markAnalyticsIdAsSent.request(deviceId));
     }
-  }, [deviceId, isWebAppInitialised, dispatch]);
+  }, [deviceId, isWebAppInitialised, webAppPage, dispatch]);
 
   useEffect(() => {
     if (deviceId === null) {

@@ -1,4 +1,5 @@
 export { AnalyticsWatchers } from './AnalyticsWatchers';
+export type { AnalyticsWatchersProps } from './AnalyticsWatchers';
 export { FirebaseAnalyticsEventsManager } from './FirebaseAnalyticsEventsManager';
 export { PlayerTrackingManager } from './PlayerTrackingManager';
 export { useFirebaseAnalytics } from './useFirebaseAnalytics';

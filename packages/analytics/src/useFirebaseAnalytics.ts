@@ -1,6 +1,6 @@
 import { useConfig } from '@zq/config';
-import { useConsentGate } from '@zq/consent';
-import { useCallback, useMemo } from 'react';
+import { useConsentCheck, useConsentGate } from '@zq/consent';
+import { useCallback, useMemo, useRef } from 'react';
 
 import { firebaseEventName } from './eventName';
 import { logger } from './logger';
@@ -19,25 +19,47 @@ export function useIsGtmEnabled(): boolean {
   return typeof analytics.gtmId === 'string' && analytics.gtmId !== '';
 }
 
-function useConsentFlags(): FirebaseConsentFlags {
+function toFlags(analyticsStorage: boolean, advertising: boolean): FirebaseConsentFlags {
+  return {
+    analytics_storage: analyticsStorage,
+    ad_storage: advertising,
+    ad_personalization: advertising,
+    ad_user_data: advertising,
+  };
+}
+
+const sameFlags = (a: FirebaseConsentFlags, b: FirebaseConsentFlags) =>
+  a.analytics_storage === b.analytics_storage && a.ad_storage === b.ad_storage;
+
+interface ConsentFlags {
+  /** As of the last render. */
+  flags: FirebaseConsentFlags;
+  /** As of now: a record that arrived since the last render already counts. */
+  flagsNow: () => FirebaseConsentFlags;
+}
+
+function useConsentFlags(): ConsentFlags {
   const { core } = useConfig();
   const { purposeIDs, vendorIDs } = core.privacySettings;
   const analyticsStorage = useConsentGate(purposeIDs.performanceMeasure, vendorIDs.googleAnalytics);
   const advertising = useConsentGate(purposeIDs.advertizing, vendorIDs.googleAds);
-  return useMemo(
-    () => ({
-      analytics_storage: analyticsStorage,
-      ad_storage: advertising,
-      ad_personalization: advertising,
-      ad_user_data: advertising,
-    }),
-    [analyticsStorage, advertising],
-  );
+  const analyticsStorageNow = useConsentCheck(purposeIDs.performanceMeasure, vendorIDs.googleAnalytics);
+  const advertisingNow = useConsentCheck(purposeIDs.advertizing, vendorIDs.googleAds);
+  const flags = useMemo(() => toFlags(analyticsStorage, advertising), [analyticsStorage, advertising]);
+  const flagsNow = useCallback(() => toFlags(analyticsStorageNow(), advertisingNow()), [analyticsStorageNow, advertisingNow]);
+  return { flags, flagsNow };
 }
 
 export function useFirebaseAnalytics(): FirebaseAnalytics {
   const isGtmEnabled = useIsGtmEnabled();
-  const flags = useConsentFlags();
+  const { flags, flagsNow } = useConsentFlags();
+  // what the SDK was last told: an event never goes out under flags older than the latest record
+  const appliedFlags = useRef<FirebaseConsentFlags | null>(null);
+
+  const applyFlags = useCallback((next: FirebaseConsentFlags) => {
+    appliedFlags.current = next;
+    return firebaseAnalytics.setConsent(next);
+  }, []);
 
   const pushEvent = useCallback(
     async (event: Readonly<Record<string, unknown>>) => {
@@ -45,13 +67,20 @@ export function useFirebaseAnalytics(): FirebaseAnalytics {
         return;
       }
       try {
+        const latest = flagsNow();
+        if (appliedFlags.current === null || !sameFlags(appliedFlags.current, latest)) {
+          // not awaited: the SDK handles its calls in order, so the event follows the new flags
+          applyFlags(latest).catch((error: unknown) => {
+            logger.error('[Analytics] Could not setting consent for Google Analytics', error);
+          });
+        }
         await firebaseAnalytics.logEvent(firebaseEventName(event), event);
         logger.info('[Analytics] Dispatching tracking event to Firebase Analytics', event);
       } catch (error: unknown) {
         logger.error('[Analytics] Could not dispatch analytics event', event, 'error was:', error);
       }
     },
-    [isGtmEnabled],
+    [isGtmEnabled, flagsNow, applyFlags],
   );
 
   const setUserId = useCallback(async (id: string | null) => {
@@ -64,7 +93,11 @@ export function useFirebaseAnalytics(): FirebaseAnalytics {
     }
   }, []);
 
-  const setConsent = useCallback(() => firebaseAnalytics.setConsent(flags), [flags]);
+  // the latest record's flags, which this render may not show yet: never older ones over newer
+  const setConsent = useCallback(() => {
+    const latest = flagsNow();
+    return applyFlags(sameFlags(flags, latest) ? flags : latest);
+  }, [flags, flagsNow, applyFlags]);
 
   return useMemo(() => ({ isGtmEnabled, pushEvent, setUserId, setConsent }), [isGtmEnabled, pushEvent, setUserId, setConsent]);
 }

@@ -1,7 +1,7 @@
 import { usePostWebEventsMutation } from '@zq/analytics-store';
 import type { DatedAnalyticsEvent, WebEvent } from '@zq/analytics-store';
 import { useConfig } from '@zq/config';
-import { useConsentGate } from '@zq/consent';
+import { useConsentCheck, useConsentGate } from '@zq/consent';
 import { userSelector } from '@zq/core';
 import { useCallback } from 'react';
 import { Platform } from 'react-native';
@@ -36,17 +36,19 @@ export function usePushTrackingSessionsEvents(): PushTrackingSessionsEvent {
   const { playerTrackingUrl } = analytics;
   const { purposeIDs, vendorIDs } = core.privacySettings;
   const isConsented = useConsentGate(purposeIDs.performanceMeasure, vendorIDs.firebase);
+  // read at each event: a refusal that arrived since the last render already holds
+  const isConsentedNow = useConsentCheck(purposeIDs.performanceMeasure, vendorIDs.firebase);
   const [postWebEvents] = usePostWebEventsMutation();
   const playerId = useSelector(userSelector)?.Id;
 
   return useCallback(
     (event, deviceId) => {
-      if (!isGtmEnabled || !isConsented || typeof playerTrackingUrl !== 'string' || playerTrackingUrl === '') {
+      if (!isGtmEnabled || !isConsentedNow() || typeof playerTrackingUrl !== 'string' || playerTrackingUrl === '') {
         return;
       }
       void postWebEvents({ ...toWebEvent(event, deviceId, playerId), playerTrackingUrl });
       logger.info(`[Analytics] [Firebase] Event: event=${event.event}, event props=`, event);
     },
-    [isGtmEnabled, isConsented, playerTrackingUrl, postWebEvents, playerId],
+    [isGtmEnabled, isConsented, isConsentedNow, playerTrackingUrl, postWebEvents, playerId],
   );
 }

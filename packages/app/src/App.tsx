@@ -14,6 +14,7 @@ import {
   NavigationProvider,
   RestrictedAreaScreen,
   RootNavigator,
+  useWebview,
 } from '@zq/native-shell';
 import { OtherlevelsIntegration } from '@zq/push-notifications';
 
@@ -31,11 +32,17 @@ const i18n = getShellI18n({
 });
 const i18nValues = { availableLanguagesFullCode: editionValues.languages, values: editionValues.values };
 
+/** The analytics id goes to every page of the web app, as the shell's other per-page values do. */
+function Analytics() {
+  const { webviewDocument } = useWebview();
+  return <AnalyticsWatchers webAppPage={webviewDocument} />;
+}
+
 export function App() {
   return (
     <AppProvider config={config} i18n={i18n} i18nValues={i18nValues} store={store} theme={theme}>
       {/* headless: each reports to its outside service for the app's whole life */}
-      <AnalyticsWatchers />
+      <Analytics />
       <AttributionWatchers />
       <OtherlevelsIntegration />
       <AssetsProvider>

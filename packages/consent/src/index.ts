@@ -1,6 +1,9 @@
 export { ConsentPolicyContext, consentPolicyContextDefaultValue } from './context';
 export type { ConsentPolicyContextValue } from './context';
-export { ConsentPolicyProvider } from './ConsentPolicyProvider';
+export { CONSENT_RECORD_LONGEST_WAIT_IN_MS, CONSENT_RECORD_WAIT_IN_MS, ConsentPolicyProvider } from './ConsentPolicyProvider';
+export type { ConsentPolicyProviderProps } from './ConsentPolicyProvider';
+export { awaitingConsentRecord, ConsentRecordSourceContext, createConsentRecordSource } from './source';
+export type { ConsentRecordSource } from './source';
 export {
   CONSENT_MANAGEMENT_BUS_CHANNEL,
   sendConsentPolicy,
@@ -9,5 +12,5 @@ export {
 } from './messages';
 export type { UserConsent } from './messages';
 export { isConsentGranted } from './policy';
-export { useConsentGate, useConsentPolicy } from './useConsentPolicy';
+export { useConsentCheck, useConsentGate, useConsentGateChange, useConsentPolicy } from './useConsentPolicy';
 export type { ConsentPolicy } from './useConsentPolicy';

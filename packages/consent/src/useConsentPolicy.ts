@@ -1,9 +1,11 @@
 import { getWrapperEnv, NATIVE_WRAPPER_ENV } from '@zq/env';
-import { useCallback, useContext, useMemo } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
 
 import { ConsentPolicyContext } from './context';
+import type { ConsentPolicyContextValue } from './context';
 import { openMobileConsentPolicyModal } from './messages';
 import { isConsentGranted, isPurposeConsented, isVendorConsented } from './policy';
+import { ConsentRecordSourceContext } from './source';
 
 export interface ConsentPolicy {
   getUserConsentStatusForPurpose: (id: string | null | undefined) => boolean;
@@ -38,4 +40,49 @@ export function useConsentPolicy(): ConsentPolicy {
 /** One integration's gate: its purpose and its vendor, both consented under the current record. */
 export function useConsentGate(purposeId: string | null | undefined, vendorId: string | null | undefined): boolean {
   return isConsentGranted(useContext(ConsentPolicyContext), purposeId, vendorId);
+}
+
+/** The latest record: the provider's, which may be newer than the last render, else the rendered one. */
+function useLatestRecord(): () => ConsentPolicyContextValue {
+  const source = useContext(ConsentRecordSourceContext);
+  const rendered = useContext(ConsentPolicyContext);
+  const renderedRef = useRef(rendered);
+  renderedRef.current = rendered;
+  return useCallback(() => source?.getRecord() ?? renderedRef.current, [source]);
+}
+
+/**
+ * One integration's gate, read when it is called: a refusal that has arrived closes it at once,
+ * even before the next render (an event in the same task as the refusal does not pass).
+ */
+export function useConsentCheck(purposeId: string | null | undefined, vendorId: string | null | undefined): () => boolean {
+  const latest = useLatestRecord();
+  return useCallback(() => isConsentGranted(latest(), purposeId, vendorId), [latest, purposeId, vendorId]);
+}
+
+/**
+ * Calls `onChange` with the gate's new answer as soon as a record that changes it arrives, before
+ * any render: for an outside service that must stop at once. Nothing is called without a provider.
+ */
+export function useConsentGateChange(
+  purposeId: string | null | undefined,
+  vendorId: string | null | undefined,
+  onChange: (isGranted: boolean) => void,
+): void {
+  const source = useContext(ConsentRecordSourceContext);
+  const onChangeRef = useRef(onChange);
+  onChangeRef.current = onChange;
+  useEffect(() => {
+    if (source === null) {
+      return undefined;
+    }
+    let last = isConsentGranted(source.getRecord(), purposeId, vendorId);
+    return source.subscribe(() => {
+      const next = isConsentGranted(source.getRecord(), purposeId, vendorId);
+      if (next !== last) {
+        last = next;
+        onChangeRef.current(next);
+      }
+    });
+  }, [source, purposeId, vendorId]);
 }

@@ -6,10 +6,10 @@ import { captureLogs } from '@zq/logger';
 import { ajaxFetch, wsAdapter } from '@zq/network';
 import { ofType } from 'redux-observable';
 import type { StateObservable } from 'redux-observable';
-import { BehaviorSubject, EMPTY, config as rxConfig, firstValueFrom, map, of, throwError } from 'rxjs';
+import { BehaviorSubject, EMPTY, Subject, config as rxConfig, filter, firstValueFrom, map, of, throwError } from 'rxjs';
 import type { Observable } from 'rxjs';
 
-import { RESET_STATES_ACTION_NAME, createStore, resetMiddlewares } from './index';
+import { EPIC_RESTART_LIMIT, EPIC_RESTART_WINDOW_IN_MS, RESET_STATES_ACTION_NAME, createStore, resetMiddlewares } from './index';
 import type { AnyEpic, EpicDependencies } from './index';
 
 const counter = createSlice({
@@ -159,62 +159,167 @@ describe('epics', () => {
     expect(log).toEqual(['caller:started']);
   });
 
-  it('logs an error escaping an epic with its name; the error ends the epics', async () => {
+  function explodingEpic(name: string, failures: { left: number }) {
+    const epic = (action$: Observable<UnknownAction>) =>
+      action$.pipe(
+        ofType('explode'),
+        map(() => {
+          if (failures.left > 0) {
+            failures.left -= 1;
+            throw new Error('boom');
+          }
+          return { type: `${name}/answered` };
+        }),
+      );
+    Object.defineProperty(epic, 'name', { value: name });
+    return epic;
+  }
+
+  function echoEpic(seen: string[]): AnyEpic {
+    return (action$: Observable<UnknownAction>) =>
+      action$.pipe(
+        map((action) => {
+          seen.push(action.type);
+          return { type: 'echo/ignored' };
+        }),
+        ofType('never'),
+      );
+  }
+
+  it.each<[string, number, string[], string[]]>([
+    ['once: it is restarted alone and answers the next action', 1, ['explode', 'explode', 'once/answered'], ['[Store] Epic once failed: boom']],
+    [
+      'every time: it is left stopped after its restarts, with an error line',
+      Infinity,
+      ['explode', 'explode', 'explode', 'explode', 'explode'],
+      [
+        '[Store] Epic once failed: boom',
+        '[Store] Epic once failed: boom',
+        '[Store] Epic once failed: boom',
+        '[Store] Epic once failed: boom',
+        '[Store] Epic once stopped: it failed 4 times within 60 s',
+      ],
+    ],
+  ])('an epic that throws %s; the other epics never stop', (_, failing, seenTypes, errors) => {
     const unhandled = jest.fn();
     rxConfig.onUnhandledError = unhandled;
     const capture = captureLogs();
     try {
       const store = createStore<TestState>({ reducers: { counter: counter.reducer } });
       const seen: string[] = [];
-      store.addEpic((action$: Observable<UnknownAction>) =>
-        action$.pipe(
-          map((action) => {
-            seen.push(action.type);
-            return { type: 'echo/ignored' };
-          }),
-          ofType('never'),
-        ),
-      );
-      store.addEpic(function brokenEpic(action$: Observable<UnknownAction>) {
-        return action$.pipe(
-          ofType('explode'),
-          map(() => {
-            throw new Error('boom');
-          }),
-        );
-      });
-      store.dispatch({ type: 'explode' });
-      await new Promise((resolve) => setTimeout(resolve, 0));
-
-      expect(capture.lines.filter((line) => line.method === 'error').map((line) => line.text)).toEqual([
-        '[Store] Epic brokenEpic failed: boom',
-      ]);
-      expect(capture.lines[0]?.loggerName).toBe('zq-store');
-      expect(unhandled).toHaveBeenCalledTimes(1);
+      store.addEpic(echoEpic(seen));
+      store.addEpic(explodingEpic('once', { left: failing }));
+      const explosions = failing === 1 ? 2 : 5;
+      for (let count = 0; count < explosions; count += 1) {
+        store.dispatch({ type: 'explode' });
+      }
       store.dispatch({ type: 'after' });
-      expect(seen).toEqual(['explode']);
+
+      expect(seen).toEqual([...seenTypes, 'after']);
+      expect(capture.texts('error')).toEqual(errors);
+      expect(capture.lines.find((line) => line.method === 'error')?.loggerName).toBe('zq-store');
+      expect(unhandled).not.toHaveBeenCalled();
     } finally {
       capture.stop();
       rxConfig.onUnhandledError = null;
     }
   });
 
-  it('names a failing epic only once however it was wrapped', async () => {
-    rxConfig.onUnhandledError = () => undefined;
+  it('counts restarts within the window only: failures spread out never stop an epic', () => {
+    const now = jest.spyOn(Date, 'now');
     const capture = captureLogs();
     try {
-      createStore<TestState>({
+      const store = createStore<TestState>({ reducers: { counter: counter.reducer } });
+      const seen: string[] = [];
+      store.addEpic(echoEpic(seen));
+      store.addEpic(explodingEpic('spread', { left: 6 }));
+      for (let minute = 0; minute < 6; minute += 1) {
+        now.mockReturnValue(minute * EPIC_RESTART_WINDOW_IN_MS);
+        store.dispatch({ type: 'explode' });
+      }
+      store.dispatch({ type: 'explode' });
+      expect(capture.texts('error').filter((text) => text.includes('stopped'))).toEqual([]);
+      expect(seen.at(-1)).toBe('spread/answered');
+    } finally {
+      capture.stop();
+      now.mockRestore();
+    }
+  });
+
+  it('an epic that fails as it starts is restarted up to its limit, then left stopped', () => {
+    const capture = captureLogs();
+    try {
+      let starts = 0;
+      const store = createStore<TestState>({
         reducers: { counter: counter.reducer },
         epics: function rootEpic() {
+          starts += 1;
           return throwError(() => new Error('at start'));
         },
       });
-      await new Promise((resolve) => setTimeout(resolve, 0));
-      expect(capture.texts('error')).toEqual(['[Store] Epic rootEpic failed: at start']);
+      const seen: string[] = [];
+      store.addEpic(echoEpic(seen));
+      store.dispatch({ type: 'after' });
+      expect(starts).toBe(EPIC_RESTART_LIMIT + 1);
+      expect(capture.texts('error').at(-1)).toBe('[Store] Epic rootEpic stopped: it failed 4 times within 60 s');
+      expect(capture.texts('warn')).toEqual(Array.from({ length: EPIC_RESTART_LIMIT }, () => '[Store] Epic rootEpic restarted'));
+      expect(seen).toEqual(['after']);
     } finally {
       capture.stop();
-      rxConfig.onUnhandledError = null;
     }
+  });
+});
+
+describe('slices and the epics\' state', () => {
+  it('shows a slice added or removed in the state the epics read, before the next action', () => {
+    const store = createStore<TestState>({ reducers: { counter: counter.reducer } });
+    const reads: unknown[] = [];
+    const socketReady$ = new Subject<void>();
+    store.addEpic((_action$: Observable<UnknownAction>, state$: StateObservable<TestState>) =>
+      socketReady$.pipe(
+        map(() => {
+          reads.push(state$.value.other);
+          return { type: 'read' };
+        }),
+        ofType('never'),
+      ),
+    );
+    store.addReducer('other', other.reducer);
+    socketReady$.next();
+    store.removeReducer('other');
+    socketReady$.next();
+    expect(reads).toEqual([{ text: 'initial' }, undefined]);
+  });
+
+  it('a state from before the change that was still on its way to the epics does not hide the new slice', () => {
+    const store = createStore<TestState>({ reducers: { counter: counter.reducer } });
+    const reads: unknown[] = [];
+    store.addEpic((action$: Observable<UnknownAction>) =>
+      action$.pipe(
+        ofType('load'),
+        map(() => {
+          // its state reaches the epics after this handler: by then the slice is in
+          store.dispatch(increment());
+          store.addReducer('other', other.reducer);
+          return { type: 'loaded' };
+        }),
+      ),
+    );
+    store.addEpic((action$: Observable<UnknownAction>, state$: StateObservable<TestState>) =>
+      action$.pipe(
+        filter((action) => action.type === increment.type || action.type === 'loaded'),
+        map((action) => {
+          reads.push([action.type, state$.value.other]);
+          return { type: 'read' };
+        }),
+        ofType('never'),
+      ),
+    );
+    store.dispatch({ type: 'load' });
+    expect(reads).toEqual([
+      [increment.type, { text: 'initial' }],
+      ['loaded', { text: 'initial' }],
+    ]);
   });
 });
 

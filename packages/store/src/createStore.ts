@@ -5,9 +5,9 @@ import type { Config } from '@zq/config';
 import { getEnvVariable } from '@zq/env';
 import { publishMessage, subscribeToMessage } from '@zq/message-bus';
 import { ajaxFetch, wsAdapter } from '@zq/network';
-import { createEpicMiddleware } from 'redux-observable';
+import { StateObservable, createEpicMiddleware } from 'redux-observable';
 import type { Epic } from 'redux-observable';
-import { BehaviorSubject, mergeMap } from 'rxjs';
+import { BehaviorSubject, Subject, filter, merge, mergeMap } from 'rxjs';
 import type { Observable } from 'rxjs';
 
 import { addMiddleware, dynamicMiddlewaresEnhancer, removeMiddleware } from './dynamicMiddlewares';
@@ -36,6 +36,20 @@ type RunnableEpic = Epic<UnknownAction, UnknownAction, AnyState, EpicDependencie
 /** Builds the app's store: slices, epics and a section of middlewares that can change at run time. */
 export function createStore<S extends AnyState = AnyState>(options: CreateStoreOptions<S>): ExtendedStore<S> {
   const manager = createReducerManager(options.reducers as Readonly<Record<string, AnyReducer>>);
+  // Each change of the slices starts a new generation of states. The state container swaps its
+  // reducer outside the middleware chain, so the epics' state stream is told of the new state here,
+  // and a state of an older generation that was still on its way to the epics is not shown after it.
+  let generation = 0;
+  const generationOf = new WeakMap<object, number>();
+  const reduce: typeof manager.reduce = (state, action) => {
+    const next = manager.reduce(state, action);
+    if (!generationOf.has(next)) {
+      generationOf.set(next, generation);
+    }
+    return next;
+  };
+  const isCurrent = (state: AnyState) => (generationOf.get(state) ?? generation) >= generation;
+  const sliceChange$ = new Subject<AnyState>();
 
   const dependencies: EpicDependencies = {
     ...options.customDependencies,
@@ -53,7 +67,7 @@ export function createStore<S extends AnyState = AnyState>(options: CreateStoreO
   const callerMiddlewares = options.middlewares ?? [];
 
   const store = configureStore({
-    reducer: manager.reduce,
+    reducer: reduce,
     preloadedState: options.preloadedState,
     // outermost first: epics see an action after the reducers, the caller's middlewares just before them
     middleware: (getDefaultMiddleware) =>
@@ -68,9 +82,18 @@ export function createStore<S extends AnyState = AnyState>(options: CreateStoreO
   });
 
   const epic$ = new BehaviorSubject<RunnableEpic>(guardEpic(asRunnable(options.epics ?? dummyEpic)));
-  const rootEpics: RunnableEpic = (action$, state$, deps) =>
-    epic$.pipe(mergeMap((epic) => epic(action$, state$, deps)));
+  const rootEpics: RunnableEpic = (action$, state$, deps) => {
+    const visibleState$ = new StateObservable<AnyState>(merge(state$.pipe(filter(isCurrent)), sliceChange$), state$.value);
+    return epic$.pipe(mergeMap((epic) => epic(action$, visibleState$, deps)));
+  };
   epicMiddleware.run(rootEpics);
+
+  function replaceSlices(): void {
+    generation += 1;
+    store.replaceReducer(reduce);
+    // the slice is in the epics' state before any of them hears another action
+    sliceChange$.next(store.getState());
+  }
 
   const extended: ExtendedStore<AnyState> = {
     ...store,
@@ -78,12 +101,18 @@ export function createStore<S extends AnyState = AnyState>(options: CreateStoreO
       epic$.next(guardEpic(asRunnable(epic)));
     },
     addReducer(key, reducer) {
+      if (key === '' || manager.hasSlice(key)) {
+        return;
+      }
       manager.add(key, reducer as AnyReducer);
-      store.replaceReducer(manager.reduce);
+      replaceSlices();
     },
     removeReducer(key) {
+      if (!manager.hasSlice(key)) {
+        return;
+      }
       manager.remove(key);
-      store.replaceReducer(manager.reduce);
+      replaceSlices();
     },
     hasSlice: (key) => manager.hasSlice(key),
     addMiddleware,

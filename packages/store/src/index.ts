@@ -1,4 +1,5 @@
 export { createStore } from './createStore';
+export { EPIC_RESTART_LIMIT, EPIC_RESTART_WINDOW_IN_MS, combineEpicRecord } from './epics';
 export type { CreateStoreOptions } from './createStore';
 export { RESET_STATES_ACTION_NAME } from './constants';
 export { combineReducers } from './combineReducers';

@@ -1,4 +1,6 @@
-import { combineEpicRecord } from './epics';
+import { ReplaySubject } from 'rxjs';
+
+import { combineEpicRecord, startWhen } from './epics';
 import { logger } from './logger';
 import type { AnyEpic, AnySliceReducer, ExtendedStore } from './types';
 
@@ -25,11 +27,15 @@ export async function lazyLoadStoreModule<M extends StoreModule>(
     logger.error(`[Store] Store module ${key} failed to load`);
     throw error;
   }
+  // as in a slice's registration: the epics start once the reducer is in the state
+  const moduleAdded$ = new ReplaySubject<void>(1);
   if (loaded.epics !== undefined) {
-    store.addEpic(combineEpicRecord(loaded.epics));
+    store.addEpic(startWhen(moduleAdded$, combineEpicRecord(loaded.epics)));
   }
   if (loaded.reducer !== undefined) {
     store.addReducer(key, loaded.reducer);
   }
+  moduleAdded$.next();
+  moduleAdded$.complete();
   return loaded;
 }

@@ -6,7 +6,7 @@ import { captureLogs } from '@zq/logger';
 import { Text } from 'react-native';
 import { Provider, useSelector } from 'react-redux';
 import type { StateObservable } from 'redux-observable';
-import { EMPTY, ignoreElements, tap, throwError, config as rxConfig } from 'rxjs';
+import { EMPTY, ignoreElements, tap, throwError } from 'rxjs';
 import type { Observable } from 'rxjs';
 
 import { createStore, lazyLoadStoreModule, reduceReducers, registerStoreSlice, resetMiddlewares, withStoreSlice } from './index';
@@ -22,9 +22,18 @@ afterEach(() => {
 });
 
 describe('registerStoreSlice', () => {
-  it('adds the epics, then the middlewares, then the reducer', () => {
+  it('adds the epics, then the middlewares, then the reducer; the epics start with their slice in the state', () => {
     const order: string[] = [];
     const store = newStore();
+    for (const member of ['addEpic', 'addMiddleware', 'addReducer'] as const) {
+      const original = store[member] as (...args: unknown[]) => void;
+      Object.assign(store, {
+        [member]: (...args: unknown[]) => {
+          order.push(member);
+          original(...args);
+        },
+      });
+    }
     const epic: AnyEpic = (_a: Observable<UnknownAction>, state$: StateObservable<WidgetState>) => {
       order.push(`epic started, slice ${state$.value.widget === undefined ? 'absent' : 'present'}`);
       return EMPTY;
@@ -37,8 +46,19 @@ describe('registerStoreSlice', () => {
     expect(register.sliceName).toBe('widget');
     expect(register(store)).toBe(store);
     store.dispatch({ type: 'after' });
-    expect(order).toEqual(['epic started, slice absent', 'middleware:after']);
+    expect(order).toEqual(['addEpic', 'addMiddleware', 'addReducer', 'epic started, slice present', 'middleware:after']);
     expect(store.getState().widget).toEqual({ label: 'ready' });
+  });
+
+  it("a lazily loaded module's epics start with its reducer in the state", async () => {
+    const store = newStore();
+    const seen: string[] = [];
+    const epic: AnyEpic = (_a: Observable<UnknownAction>, state$: StateObservable<WidgetState>) => {
+      seen.push(state$.value.widget?.label ?? 'absent');
+      return EMPTY;
+    };
+    await lazyLoadStoreModule(store, 'widget', Promise.resolve({ epics: { epic }, reducer: widget.reducer }));
+    expect(seen).toEqual(['ready']);
   });
 
   it.each<[string, RegisterOptions | undefined, string[]]>([
@@ -66,19 +86,29 @@ describe('registerStoreSlice', () => {
     }
   });
 
-  it('names the failing epic of a slice by its key', async () => {
-    rxConfig.onUnhandledError = () => undefined;
+  it('names the failing epic of a slice by its key and restarts that one alone', () => {
     const capture = captureLogs();
     try {
       const store = newStore();
+      let loadStarts = 0;
+      let quietStarts = 0;
       registerStoreSlice('widget', widget.reducer, {
-        epics: { quietEpic: () => EMPTY, widgetLoadEpic: () => throwError(() => new Error('no answer')) },
+        epics: {
+          quietEpic: () => {
+            quietStarts += 1;
+            return EMPTY;
+          },
+          widgetLoadEpic: () => {
+            loadStarts += 1;
+            return loadStarts === 1 ? throwError(() => new Error('no answer')) : EMPTY;
+          },
+        },
       })(store);
-      await new Promise((resolve) => setTimeout(resolve, 0));
       expect(capture.texts('error')).toEqual(['[Store] Epic widgetLoadEpic failed: no answer']);
+      expect(capture.texts('warn')).toEqual(['[Store] Epic widgetLoadEpic restarted']);
+      expect([quietStarts, loadStarts]).toEqual([1, 2]);
     } finally {
       capture.stop();
-      rxConfig.onUnhandledError = null;
     }
   });
 });

@@ -1,6 +1,7 @@
 import type { Middleware } from '@reduxjs/toolkit';
+import { ReplaySubject } from 'rxjs';
 
-import { combineEpicRecord } from './epics';
+import { combineEpicRecord, startWhen } from './epics';
 import { logger } from './logger';
 import type { AnyEpic, AnySliceReducer, ExtendedStore } from './types';
 
@@ -39,13 +40,17 @@ export function registerStoreSlice(
       }
       return store;
     }
+    // added in this order, but the epics start only once their slice is in the state they read
+    const sliceAdded$ = new ReplaySubject<void>(1);
     if (sliceOptions.epics !== undefined) {
-      store.addEpic(combineEpicRecord(sliceOptions.epics));
+      store.addEpic(startWhen(sliceAdded$, combineEpicRecord(sliceOptions.epics)));
     }
     if (sliceOptions.middlewares !== undefined) {
       store.addMiddleware(...sliceOptions.middlewares);
     }
     store.addReducer(sliceName, reducer);
+    sliceAdded$.next();
+    sliceAdded$.complete();
     return store;
   };
   return Object.assign(register, { sliceName });

@@ -1,9 +1,8 @@
 import type { Config } from '@zq/config';
-import { createStore } from '@zq/store';
+import { combineEpicRecord, createStore } from '@zq/store';
 import type { AnyEpic, AnySliceReducer, ExtendedStore } from '@zq/store';
 import { TWINNED_ACTION_FAMILIES, nativeTwinning } from '@zq/twinning';
 import type { Twinning } from '@zq/twinning';
-import { merge } from 'rxjs';
 import type { Observable } from 'rxjs';
 
 import { config$ as appConfig$ } from '../appConfig';
@@ -19,11 +18,6 @@ export interface NativeStoreOptions<E extends AnyEpic> {
   twinning?: Twinning;
 }
 
-/** One epic running the given ones side by side. */
-export function combineEpicList(epics: readonly AnyEpic[]): AnyEpic {
-  return (action$, state$, dependencies) => merge(...epics.map((epic) => epic(action$, state$, dependencies)));
-}
-
 /**
  * The shell's store: the core reducer under `core`, the core epics of the native runtime and the
  * twinning middleware last, so that mirrored actions leave before the reducers see them.
@@ -33,7 +27,8 @@ export function createNativeStore<E extends AnyEpic>(options: NativeStoreOptions
   twinning.setWhitelist(TWINNED_ACTION_FAMILIES);
   return createStore({
     reducers: { core: options.coreReducer },
-    epics: combineEpicList(Object.values(options.filterCoreEpicsByEnv(options.coreEpics))),
+    // by name: an epic that fails is restarted alone, and its log lines name it
+    epics: combineEpicRecord(options.filterCoreEpicsByEnv(options.coreEpics)),
     config$: options.config$ ?? appConfig$,
     middlewares: [twinning.middleware],
   });

@@ -1,3 +1,3 @@
-export { combineEpicList, createNativeStore } from './createNativeStore';
+export { createNativeStore } from './createNativeStore';
 export type { NativeStoreOptions } from './createNativeStore';
 export { store } from './store';

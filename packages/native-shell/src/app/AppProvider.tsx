@@ -17,6 +17,7 @@ import { FullStoryIntegration } from '../tracking/FullStoryIntegration';
 import { TrackingProvider } from '../tracking/TrackingProvider';
 import { WebViewLogsListener } from '../channel/WebViewLogsListener';
 import { WebViewProvider } from '../channel/WebViewProvider';
+import { useWebview } from '../channel/hooks';
 
 export interface AppProviderProps {
   config: Config;
@@ -43,6 +44,12 @@ function TranslationsLoaded({ i18n, children }: { i18n: I18nInstance; children?:
   return ready ? <>{children}</> : null;
 }
 
+/** The web app's consent record; the wait for its first one runs once the web view is ready. */
+function WebAppConsentPolicy({ children }: { children?: ReactNode }) {
+  const { isWebviewReady } = useWebview();
+  return <ConsentPolicyProvider isWebAppReady={isWebviewReady}>{children}</ConsentPolicyProvider>;
+}
+
 /** The providers every screen relies on, outer to inner. */
 export function AppProvider({ config, i18n, i18nValues, store, theme, wrapper, children }: AppProviderProps) {
   const Wrapper = wrapper ?? Fragment;
@@ -57,13 +64,13 @@ export function AppProvider({ config, i18n, i18nValues, store, theme, wrapper, c
                   <WebViewProvider>
                     <I18nProvider value={i18nValues}>
                       {/* the player's consent as the web app publishes it: the integrations below follow it */}
-                      <ConsentPolicyProvider>
+                      <WebAppConsentPolicy>
                         <Wrapper>
                           <FullStoryIntegration />
                           <WebViewLogsListener />
                           <TrackingProvider>{children}</TrackingProvider>
                         </Wrapper>
-                      </ConsentPolicyProvider>
+                      </WebAppConsentPolicy>
                     </I18nProvider>
                   </WebViewProvider>
                 </SplashDispatchProvider>

@@ -1,6 +1,6 @@
 import { DarkTheme, NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import type { Theme as NavigationTheme } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { useTheme } from 'styled-components/native';
 
@@ -33,12 +33,19 @@ export function NavigationProvider({ children }: { children?: ReactNode }) {
   const { isDataDogEnabled } = useTracking();
   useConnectionChangeDetection();
 
-  // monitoring follows the screens only when it is on once the container is ready
+  // monitoring follows the screens from when both the container is ready and monitoring is on,
+  // which may be later (it waits for the player's consent record); once per container
+  const [isContainerReady, setIsContainerReady] = useState(false);
+  const isTrackingViews = useRef(false);
   const onReady = useCallback(() => {
-    if (isDataDogEnabled) {
+    setIsContainerReady(true);
+  }, []);
+  useEffect(() => {
+    if (isContainerReady && isDataDogEnabled && !isTrackingViews.current) {
+      isTrackingViews.current = true;
       rumSdk.startTrackingViews(navigationRef);
     }
-  }, [isDataDogEnabled, navigationRef]);
+  }, [isContainerReady, isDataDogEnabled, navigationRef]);
 
   useEffect(() => {
     setMobileAppVersion();

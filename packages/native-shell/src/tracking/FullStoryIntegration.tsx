@@ -1,8 +1,8 @@
 import { useConfig } from '@zq/config';
-import { useConsentGate } from '@zq/consent';
+import { useConsentCheck, useConsentGate, useConsentGateChange } from '@zq/consent';
 import { userSelector } from '@zq/core';
 import { addLogInterceptor, removeLogInterceptor } from '@zq/logger';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -11,12 +11,27 @@ import { sessionRecorder } from '../platform/sessionRecording';
 import { getEnvConfig } from '../settings/envConfig';
 import { forwardedLogText, isForwardedMethod } from './logForwarding';
 
-function useIsRecordingAllowed(): boolean {
+interface RecordingGate {
+  /** As of the last render. */
+  isAllowed: boolean;
+  /** As of now: a refusal that arrived since the last render already holds. */
+  isAllowedNow: () => boolean;
+}
+
+function useRecordingGate(onRefusal: () => void): RecordingGate {
   const { seo, core } = useConfig();
   const { purposeIDs, vendorIDs } = core.privacySettings;
   const isConsented = useConsentGate(purposeIDs.performanceMeasure, vendorIDs.fullstory);
+  const isConsentedNow = useConsentCheck(purposeIDs.performanceMeasure, vendorIDs.fullstory);
   const orgKey = seo.fullStoryOrgKey;
-  return typeof orgKey === 'string' && orgKey !== '' && isConsented;
+  const isConfigured = typeof orgKey === 'string' && orgKey !== '';
+  useConsentGateChange(purposeIDs.performanceMeasure, vendorIDs.fullstory, (isGranted) => {
+    if (!isGranted) {
+      onRefusal();
+    }
+  });
+  const isAllowedNow = useCallback(() => isConfigured && isConsentedNow(), [isConfigured, isConsentedNow]);
+  return { isAllowed: isConfigured && isConsented, isAllowedNow };
 }
 
 function attempt(what: string, call: () => void): void {
@@ -32,8 +47,24 @@ function attempt(what: string, call: () => void): void {
  * anonymises and shuts the recorder down.
  */
 export function FullStoryIntegration() {
-  const isAllowed = useIsRecordingAllowed();
   const [isReady, setIsReady] = useState(false);
+  // set while the recorder records: stopping it is done once, whoever notices the refusal first
+  const isRecorderOn = useRef(false);
+  const stopRecording = useCallback(() => {
+    if (!isRecorderOn.current) {
+      return;
+    }
+    isRecorderOn.current = false;
+    attempt('Anonymising', () => {
+      sessionRecorder.anonymize();
+    });
+    attempt('Shutting down', () => {
+      sessionRecorder.shutdown();
+    });
+    setIsReady(false);
+  }, []);
+  // a refusal stops the recorder in the task it arrives in, before anything else can be recorded
+  const { isAllowed, isAllowedNow } = useRecordingGate(stopRecording);
   const isRecording = isReady && isAllowed;
   const profile = useSelector(userSelector);
   const profileRef = useRef(profile);
@@ -41,7 +72,7 @@ export function FullStoryIntegration() {
   const profileId = profile?.Id ?? '';
 
   useEffect(() => {
-    if (!isAllowed) {
+    if (!isAllowed || !isAllowedNow()) {
       return undefined;
     }
     // a build without the setting still records (the key decides): its lines name no project
@@ -56,6 +87,8 @@ export function FullStoryIntegration() {
           logger.info(`[Fullstory] Ready to record for project ${orgId}. SessionId: ${sessionId}`);
         }
       });
+      // recording from here on, ready or not: a refusal from now on shuts it down
+      isRecorderOn.current = true;
       sessionRecorder.restart();
     } catch (error: unknown) {
       logger.error('[FullStory] could not set up FullStory', error instanceof Error ? error.message : '');
@@ -64,32 +97,26 @@ export function FullStoryIntegration() {
       isMounted = false;
       removeListener();
     };
-  }, [isAllowed]);
+  }, [isAllowed, isAllowedNow]);
 
   // consent withdrawn while recording: forget the player and stop
   useEffect(() => {
-    if (isReady && !isAllowed) {
-      attempt('Anonymising', () => {
-        sessionRecorder.anonymize();
-      });
-      attempt('Shutting down', () => {
-        sessionRecorder.shutdown();
-      });
-      setIsReady(false);
+    if (!isAllowed) {
+      stopRecording();
     }
-  }, [isReady, isAllowed]);
+  }, [isAllowed, stopRecording]);
 
   useEffect(() => {
-    if (isRecording) {
+    if (isRecording && isAllowedNow()) {
       attempt('The launch event', () => {
         sessionRecorder.event('mobile_app_launch', { os: Platform.OS, version: String(Platform.Version) });
       });
     }
-  }, [isRecording]);
+  }, [isRecording, isAllowedNow]);
 
   // at readiness, at each login and logout, and when another player's profile replaces this one
   useEffect(() => {
-    if (!isRecording) {
+    if (!isRecording || !isAllowedNow()) {
       return;
     }
     const current = profileRef.current;
@@ -102,14 +129,14 @@ export function FullStoryIntegration() {
         sessionRecorder.anonymize();
       });
     }
-  }, [isRecording, profileId]);
+  }, [isRecording, profileId, isAllowedNow]);
 
   useEffect(() => {
     if (!isRecording) {
       return undefined;
     }
     const handle = addLogInterceptor((method) => (text, ...values) => {
-      if (isForwardedMethod(method)) {
+      if (isForwardedMethod(method) && isAllowedNow()) {
         try {
           sessionRecorder.log(method, forwardedLogText(text, values));
         } catch {
@@ -121,7 +148,7 @@ export function FullStoryIntegration() {
     return () => {
       removeLogInterceptor(handle);
     };
-  }, [isRecording]);
+  }, [isRecording, isAllowedNow]);
 
   return null;
 }

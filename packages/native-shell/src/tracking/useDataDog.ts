@@ -1,5 +1,5 @@
 import { useConfig } from '@zq/config';
-import { useConsentGate } from '@zq/consent';
+import { useConsentCheck, useConsentGate, useConsentGateChange } from '@zq/consent';
 import { userLoggedInSelector, userSelector } from '@zq/core';
 import { getDeployEnv } from '@zq/env';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
@@ -26,37 +26,40 @@ export function useDataDog(): TrackingContextValue {
   const { applicationId, clientToken, partnerTag, sampleRate, site } = seo.dataDog;
   const { purposeIDs, vendorIDs } = core.privacySettings;
   const isConsented = useConsentGate(purposeIDs.performanceMeasure, vendorIDs.datadog);
+  // read at each call: a refusal that arrived since the last render already holds
+  const isConsentedNow = useConsentCheck(purposeIDs.performanceMeasure, vendorIDs.datadog);
   const isConfigured = applicationId !== null && clientToken !== null;
   const isDataDogEnabled = isConfigured && isConsented;
   const isLoggedIn = useSelector(userLoggedInSelector);
   const profile = useSelector(userSelector);
   const wasInitialised = useRef(false);
+  const appliedConsent = useRef<boolean | null>(null);
 
   const pushDataDogContext = useCallback(
     (context: TrackingAttributes) => {
-      if (!isDataDogEnabled) {
+      if (!isDataDogEnabled || !isConsentedNow()) {
         return;
       }
       logger.info('[Tracking] Sending context to dataDogConfig.', context);
       rumSdk.addAttributes({ ...context, ...NATIVE_ATTRIBUTE }).catch(swallow('Setting attributes'));
     },
-    [isDataDogEnabled],
+    [isDataDogEnabled, isConsentedNow],
   );
 
   const pushDataDogAction = useCallback(
     (name: string, type: RumActionType = RumActionType.TAP, context: TrackingAttributes = {}) => {
-      if (!isDataDogEnabled) {
+      if (!isDataDogEnabled || !isConsentedNow()) {
         return;
       }
       logger.info(`[Tracking] Sending action ${type} with name ${name} to dataDogConfig.`);
       rumSdk.addAction(type, name, { ...context, ...NATIVE_ATTRIBUTE }, Date.now()).catch(swallow('Adding an action'));
     },
-    [isDataDogEnabled],
+    [isDataDogEnabled, isConsentedNow],
   );
 
   const pushDataDogError = useCallback<TrackingContextValue['pushDataDogError']>(
     (error, context = {}, source) => {
-      if (!isDataDogEnabled) {
+      if (!isDataDogEnabled || !isConsentedNow()) {
         return;
       }
       logger.info(`[Tracking] Sending error from source ${String(source)} to dataDogConfig.`);
@@ -64,21 +67,38 @@ export function useDataDog(): TrackingContextValue {
         .addError(error.message, source ?? ErrorSource.SOURCE, error.stack ?? '', { ...context, ...NATIVE_ATTRIBUTE }, Date.now())
         .catch(swallow('Adding an error'));
     },
-    [isDataDogEnabled],
+    [isDataDogEnabled, isConsentedNow],
   );
 
-  const logDataDogInfoWarningError = useCallback<TrackingContextValue['logDataDogInfoWarningError']>((message, level) => {
-    logger.debug(`[Tracking] Sending ${level} to datadog logs`);
-    rumSdk.log(level, message).catch(swallow('Sending a log line'));
-  }, []);
+  const logDataDogInfoWarningError = useCallback<TrackingContextValue['logDataDogInfoWarningError']>(
+    (message, level) => {
+      // a line written in the same task as a refusal, before the interceptor is removed, stays here
+      if (!isConsentedNow()) {
+        return;
+      }
+      logger.debug(`[Tracking] Sending ${level} to datadog logs`);
+      rumSdk.log(level, message).catch(swallow('Sending a log line'));
+    },
+    [isConsentedNow],
+  );
 
-  // A withdrawn consent stops the SDK sending; a renewed one lets it send again. Declared before
-  // the set-up so that a renewed consent reaches the SDK before the set-up's calls do.
+  // A withdrawn consent stops the SDK sending; a renewed one lets it send again.
+  const applyTrackingConsent = useCallback(
+    (granted: boolean) => {
+      if (!isConfigured || !wasInitialised.current || appliedConsent.current === granted) {
+        return;
+      }
+      appliedConsent.current = granted;
+      rumSdk.setTrackingConsent(granted).catch(swallow('Setting the tracking consent'));
+    },
+    [isConfigured],
+  );
+  // at once when the record arrives, so that what the SDK tracks by itself stops in the same task
+  useConsentGateChange(purposeIDs.performanceMeasure, vendorIDs.datadog, applyTrackingConsent);
+  // Declared before the set-up so that a renewed consent reaches the SDK before the set-up's calls do.
   useEffect(() => {
-    if (isConfigured && wasInitialised.current) {
-      rumSdk.setTrackingConsent(isConsented).catch(swallow('Setting the tracking consent'));
-    }
-  }, [isConfigured, isConsented]);
+    applyTrackingConsent(isConsented);
+  }, [applyTrackingConsent, isConsented]);
 
   useEffect(() => {
     if (!isDataDogEnabled) {
@@ -111,6 +131,7 @@ export function useDataDog(): TrackingContextValue {
       },
     );
     wasInitialised.current = true;
+    appliedConsent.current = true;
     pushDataDogContext({ partner: partnerTag ?? '' });
   }, [isDataDogEnabled, applicationId, clientToken, partnerTag, sampleRate, site, pushDataDogContext]);
 

@@ -1,0 +1,3 @@
+import { createLogger } from '@zq/logger';
+
+export const logger = createLogger('zq-consent');
