@@ -10,3 +10,34 @@ for (const host of ['localhost', '127.0.0.1']) {
     expect(page.url()).toBe(`http://127.0.0.1:${previewPort}/?deployEnv=testing`);
   });
 }
+
+/** WCAG contrast ratio of two "rgb(r, g, b)" colours. */
+function contrast(first: string, second: string): number {
+  const luminance = (color: string) => {
+    const [r = 0, g = 0, b = 0] = (color.match(/\d+(\.\d+)?/g) ?? []).map(Number).map((channel) => {
+      const value = channel / 255;
+      return value <= 0.03928 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [light, dark] = [luminance(first), luminance(second)].sort((a, b) => b - a) as [number, number];
+  return (light + 0.05) / (dark + 0.05);
+}
+
+test("a button's loader stands out from the button on every button type", async ({ page }) => {
+  await page.goto('/?screen=kit');
+  for (const type of ['primary', 'secondary', 'tertiary', 'danger', 'warning']) {
+    const button = page.getByTestId(`kit-loading-${type}`);
+    await expect(button).toBeVisible();
+    // a transparent button shows the kit page's background
+    const background = await button.evaluate((element) => {
+      for (let node: Element | null = element; node !== null; node = node.parentElement) {
+        const color = getComputedStyle(node).backgroundColor;
+        if (color !== 'rgba(0, 0, 0, 0)' && color !== 'transparent') return color;
+      }
+      return 'rgb(255, 255, 255)';
+    });
+    const stroke = await button.locator('circle').last().evaluate((circle) => getComputedStyle(circle).stroke);
+    expect(contrast(stroke, background), `${type}: ${stroke} on ${background}`).toBeGreaterThanOrEqual(3);
+  }
+});
