@@ -41,3 +41,43 @@ test("a button's loader stands out from the button on every button type", async 
     expect(contrast(stroke, background), `${type}: ${stroke} on ${background}`).toBeGreaterThanOrEqual(3);
   }
 });
+
+test('after a reload the preview has nothing stored and offers no biometric login; a read that finds nothing says so', async ({ page, webApp }) => {
+  const dialog = page.getByTestId('preview-biometric-dialog');
+  const hasFlag = () => page.evaluate(() => window.localStorage.getItem('HAS_CREDENTIALS_KEY'));
+  await page.goto('/');
+  await webApp.getByTestId('webapp-link-login').click();
+  await page.getByTestId('login-username-input').fill('demo');
+  await page.getByTestId('login-password-input').fill('demo-password');
+  await page.getByTestId('login-submit-button').click();
+  // the first save asks for the permission
+  await expect(page.getByTestId('preview-biometric-description')).toHaveText('Save your login for FaceID? Your next login will need no password.');
+  await page.getByTestId('preview-biometric-unlock').click();
+  await expect(webApp.getByTestId('webapp-user-logged-in')).toHaveText('true');
+  await expect.poll(hasFlag).toBe('true');
+  await webApp.getByTestId('webapp-logout').click();
+  await expect(webApp.getByTestId('webapp-user-logged-in')).toHaveText('false');
+
+  // the entry lived in the page: the reload forgets it, and its flag with it
+  await page.reload();
+  await expect(webApp.getByTestId('webapp-core-init')).toHaveText('true');
+  await expect.poll(hasFlag).toBeNull();
+  await webApp.getByTestId('webapp-link-login').click();
+  await expect(page.getByTestId('login-username-input')).toBeVisible();
+  await page.waitForTimeout(1000);
+  await expect(dialog).toHaveCount(0);
+
+  // a flag without its entry: the player is told, and the flag goes
+  await page.getByTestId('login-form-close-Cross').click();
+  await page.evaluate(() => {
+    window.localStorage.setItem('HAS_CREDENTIALS_KEY', 'true');
+  });
+  await webApp.getByTestId('webapp-link-login').click();
+  await expect(page.getByTestId('preview-biometric-description')).toHaveText(
+    'No saved login was found on this device. Log in with your user name and password.',
+  );
+  await page.getByTestId('preview-biometric-unlock').click();
+  await expect(dialog).toHaveCount(0);
+  await expect.poll(hasFlag).toBeNull();
+  await expect(page.getByTestId('login-username-input')).toBeVisible();
+});
