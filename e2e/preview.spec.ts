@@ -81,3 +81,30 @@ test('after a reload the preview has nothing stored and offers no biometric logi
   await expect.poll(hasFlag).toBeNull();
   await expect(page.getByTestId('login-username-input')).toBeVisible();
 });
+
+test('each dock control says what it sent, and the deep-link box refuses what is not a URL', async ({ page, webApp }) => {
+  await page.goto('/');
+  await expect(webApp.getByTestId('webapp-core-init')).toHaveText('true');
+  await page.getByTestId('preview-control-toggle').click();
+  const status = page.getByTestId('preview-control-status');
+
+  await page.getByTestId('preview-control-deep-link').fill('not a url');
+  await page.getByTestId('preview-control-deep-link-open').click();
+  await expect(status).toHaveText('Not sent: "not a url" is not a URL. Give a whole address, e.g. https://…/en/login');
+  await expect(webApp.getByTestId('webapp-page-home')).toBeVisible();
+
+  await page.getByTestId('preview-control-pull-to-refresh').click();
+  await expect(status).toContainText('Sent a pull to refresh');
+  await page.getByTestId('preview-control-app-state').click();
+  await expect(status).toContainText('Sent the app state "background"');
+  await page.getByTestId('preview-control-app-state').click();
+  await expect(status).toContainText('Sent the app state "active"');
+
+  for (const [link, scheme] of [['webapp-link-tel', 'tel'], ['webapp-link-mailto', 'mailto']] as const) {
+    await webApp.getByTestId(link).click();
+    await expect(status).toContainText(`The app handed a ${scheme}: link to the phone`);
+  }
+  // closed, the bar still shows what was sent last
+  await page.getByTestId('preview-control-toggle').click();
+  await expect(status).toContainText('The app handed a mailto: link');
+});
