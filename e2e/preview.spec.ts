@@ -108,3 +108,27 @@ test('each dock control says what it sent, and the deep-link box refuses what is
   await page.getByTestId('preview-control-toggle').click();
   await expect(status).toContainText('The app handed a mailto: link');
 });
+
+for (const { width, height } of [{ width: 1280, height: 800 }, { width: 390, height: 844 }]) {
+  test(`on a ${String(width)} px wide window the app is a phone's width and the open dock covers none of it`, async ({ page, webApp }) => {
+    await page.setViewportSize({ width, height });
+    await page.goto('/');
+    await expect(webApp.getByTestId('webapp-core-init')).toHaveText('true');
+    await page.getByTestId('preview-control-toggle').click();
+    await page.getByTestId('preview-calls-toggle').click();
+    await expect(page.getByTestId('preview-calls')).toBeVisible();
+    const app = await page.locator('#root').boundingBox();
+    const dock = await page.locator('#preview-controls').boundingBox();
+    expect(app).not.toBeNull();
+    expect(dock).not.toBeNull();
+    if (app !== null && dock !== null) {
+      expect(app.width).toBeLessThanOrEqual(430);
+      // centred in the window
+      expect(Math.abs(app.x + app.width / 2 - width / 2)).toBeLessThanOrEqual(1);
+      const apart = app.y + app.height <= dock.y || app.x + app.width <= dock.x;
+      expect(apart, `app ${JSON.stringify(app)}, dock ${JSON.stringify(dock)}`).toBe(true);
+    }
+    // the web app's own buttons, far down its page, take a click through nothing of the preview's
+    await webApp.getByTestId('webapp-consent-refuse').click({ timeout: 5_000 });
+  });
+}
