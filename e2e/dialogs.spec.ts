@@ -144,3 +144,20 @@ for (const screen of NATIVE_SCREENS) {
     await expect(webApp.getByTestId('webapp-page-home')).toBeVisible();
   });
 }
+
+test("the login form's failure banner is in a polite live region and takes the focus after a failed submit", async ({ page, webApp }) => {
+  await page.goto('/');
+  await openLoginForm(page, webApp);
+  const region = page.getByTestId('login-banner-region');
+  // there before any banner, so that the banner's arrival is announced
+  await expect(region).toHaveAttribute('aria-live', 'polite');
+  await page.getByTestId('login-username-input').fill('demo');
+  await page.getByTestId('login-password-input').fill('not-the-password');
+  await page.keyboard.press('Enter');
+  await expect(region.getByTestId('login-error-message-danger')).toBeVisible();
+  await expect(region).toBeFocused();
+  // a second failure takes the focus again
+  await page.getByTestId('login-password-input').focus();
+  await page.keyboard.press('Enter');
+  await expect(region).toBeFocused();
+});
