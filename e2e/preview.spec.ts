@@ -132,3 +132,13 @@ for (const { width, height } of [{ width: 1280, height: 800 }, { width: 390, hei
     await webApp.getByTestId('webapp-consent-refuse').click({ timeout: 5_000 });
   });
 }
+
+test("the demo second-factor account asks for the PIN code the edition's form shows", async ({ page, webApp }) => {
+  await page.goto('/');
+  await webApp.getByTestId('webapp-link-login').click();
+  await page.getByTestId('login-username-input').fill('demo-mfa');
+  await page.getByTestId('login-password-input').fill('demo-password');
+  await page.getByTestId('login-submit-button').click();
+  await expect(page.getByTestId('login-error-message-info')).toHaveText('Enter your PIN code to continue.');
+  await expect(page.getByTestId('login-pincode-input')).toBeVisible();
+});

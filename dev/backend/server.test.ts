@@ -310,12 +310,12 @@ describe('login handlers', () => {
     [
       'the second-factor user without a code',
       { Login: DEMO_MFA_USER, Password: DEFAULT_DEMO_PASSWORD },
-      EActorAuthenticationStatus.MfaRequired,
+      EActorAuthenticationStatus.PinCodeRequired,
     ],
     [
       'the second-factor user with a wrong code',
       { Login: DEMO_MFA_USER, Password: DEFAULT_DEMO_PASSWORD, PinCode: '0000' },
-      EActorAuthenticationStatus.MfaInvalid,
+      EActorAuthenticationStatus.PinCodeInvalid,
     ],
   ])('answers %s with its failure status and no session', async (_what, body, status) => {
     const answer = await login(body);
