@@ -142,3 +142,30 @@ test("the demo second-factor account asks for the PIN code the edition's form sh
   await expect(page.getByTestId('login-error-message-info')).toHaveText('Enter your PIN code to continue.');
   await expect(page.getByTestId('login-pincode-input')).toBeVisible();
 });
+
+test('a geolocation request without the permission is said to be dropped, and the reopened controls show the current status', async ({ page, webApp }) => {
+  await page.goto('/');
+  await expect(webApp.getByTestId('webapp-core-init')).toHaveText('true');
+  await page.evaluate(() => {
+    (window as unknown as { store: { dispatch: (action: object) => void } }).store.dispatch({
+      type: 'core/login_request',
+      payload: { username: 'demo', password: 'demo-password' },
+    });
+  });
+  await expect(webApp.getByTestId('webapp-user-logged-in')).toHaveText('true');
+  await page.getByTestId('preview-control-toggle').click();
+  await webApp.getByTestId('webapp-geolocation-request').click();
+  await expect(page.getByTestId('preview-control-status')).toHaveText(
+    'The web app\'s geolocation request is dropped: the location permission is "not-asked", not "granted". Set "Location" to granted here to let it through.',
+  );
+
+  const location = page.getByTestId('preview-control-location-status');
+  await location.selectOption('granted');
+  await page.getByTestId('preview-control-toggle').click();
+  await page.getByTestId('preview-control-toggle').click();
+  await expect(location).toHaveValue('granted');
+  await webApp.getByTestId('webapp-geolocation-request').click();
+  await page.getByTestId('preview-control-toggle').click();
+  await page.getByTestId('preview-control-toggle').click();
+  await expect(page.getByTestId('preview-geolocation-run')).toHaveText('SDK run waiting (Login, 1200 s)');
+});

@@ -1,4 +1,5 @@
 import { PREVIEW_CALL_EVENT } from '@zq/env';
+import { addLogInterceptor, removeLogInterceptor } from '@zq/logger';
 import type { PreviewCall } from '@zq/env';
 import { simulateHardwareBackPress } from '@zq/native-shell';
 import { useEffect, useState } from 'react';
@@ -76,6 +77,8 @@ export function systemCallText(call: PreviewCall): string | null {
   return `The app handed a ${scheme}: link to the phone, which would open its own app for it (see "What would be sent")`;
 }
 
+const GEOLOCATION_DROPPED = "[Geolocation] The web app's geolocation request is dropped";
+
 /** The dock is the person's, not the app's: keys typed there are not the phone's. */
 const isInDock = (target: EventTarget | null) => target instanceof Element && target.closest('#preview-controls') !== null;
 
@@ -131,6 +134,19 @@ export function PreviewControls() {
     window.addEventListener(PREVIEW_CALL_EVENT, onCall);
     return () => {
       window.removeEventListener(PREVIEW_CALL_EVENT, onCall);
+    };
+  }, []);
+
+  // a geolocation request the shell drops for want of the permission: the dock says why, and what to change
+  useEffect(() => {
+    const handle = addLogInterceptor((method) => (text) => {
+      if (method === 'warn' && text.startsWith(GEOLOCATION_DROPPED)) {
+        setStatus(`${text.slice('[Geolocation] '.length)}. Set "Location" to granted here to let it through.`);
+      }
+      return undefined;
+    });
+    return () => {
+      removeLogInterceptor(handle);
     };
   }, []);
 
