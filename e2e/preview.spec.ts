@@ -169,3 +169,32 @@ test('a geolocation request without the permission is said to be dropped, and th
   await page.getByTestId('preview-control-toggle').click();
   await expect(page.getByTestId('preview-geolocation-run')).toHaveText('SDK run waiting (Login, 1200 s)');
 });
+
+test("the update screen's button opens the preview's stand-in store page, listed in the panel", async ({ page }) => {
+  // this page's answer only: other tests keep the backend's real minimum
+  await page.route('**/Ajax/GetShellParameters.ashx*', async (route) => {
+    const response = await route.fetch();
+    const parameters = (await response.json()) as Record<string, unknown>;
+    await route.fulfill({ response, json: { ...parameters, MinimumMobileAppVersion: '99.0.0', MinimumAndroidVersion: '99.0.0', MinimumIOsVersion: '99.0.0' } });
+  });
+  await page.goto('/');
+  const popup = page.waitForEvent('popup');
+  await page.getByTestId('app-update-button').click();
+  const store = await popup;
+  await expect(store.getByTestId('store-page')).toBeVisible();
+  await page.getByTestId('preview-calls-toggle').click();
+  await expect(page.getByTestId('preview-call').filter({ hasText: 'system · openURL' })).toContainText('/__dev/store-page');
+});
+
+test("a help-centre link opens the stand-in backend's help-centre page", async ({ page, webApp }) => {
+  await page.goto('/');
+  await webApp.getByTestId('webapp-link-login').click();
+  await page.getByTestId('login-username-input').fill('demo-aml');
+  await page.getByTestId('login-password-input').fill('demo-password');
+  await page.getByTestId('login-submit-button').click();
+  const popup = page.waitForEvent('popup');
+  await page.getByTestId('user-exclusion-aml-contact-link-text').click();
+  const helpCentre = await popup;
+  await expect(helpCentre.getByTestId('help-centre-page')).toBeVisible();
+  expect(new URL(helpCentre.url()).pathname).toMatch(/^\/__dev\/help-centre\/hc\/en-us/);
+});
