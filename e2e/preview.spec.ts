@@ -198,3 +198,19 @@ test("a help-centre link opens the stand-in backend's help-centre page", async (
   await expect(helpCentre.getByTestId('help-centre-page')).toBeVisible();
   expect(new URL(helpCentre.url()).pathname).toMatch(/^\/__dev\/help-centre\/hc\/en-us/);
 });
+
+test('the panel names each integration and whether it runs, and follows the consent', async ({ page, webApp }) => {
+  await page.goto('/');
+  await expect(webApp.getByTestId('webapp-core-init')).toHaveText('true');
+  await page.getByTestId('preview-calls-toggle').click();
+  const row = (name: string) => page.getByTestId('preview-integration').filter({ hasText: name });
+  // the tests give every setting
+  await expect(row('Session recording')).toContainText('on (no consent record yet)');
+  await webApp.getByTestId('webapp-consent-refuse').click();
+  for (const name of ['Monitoring', 'Session recording', 'Analytics']) {
+    await expect(row(name)).toContainText('withheld: the player refused its consent');
+  }
+  await expect(row('Attribution')).toContainText('on (it waits for no consent)');
+  await webApp.getByTestId('webapp-consent-accept').click();
+  await expect(row('Session recording')).toContainText('on, consented');
+});
