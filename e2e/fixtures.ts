@@ -4,6 +4,9 @@ import type { FrameLocator } from '@playwright/test';
 /** The stand-in local server's origin; its port follows the preview's setting so parallel runs can move it. */
 export const WEB_APP_ORIGIN = `http://localhost:${process.env.ZQ_LOCAL_SERVER_PORT ?? '23859'}`;
 
+/** The preview keeps a person's answers to its permission dialogs for the tab's session, under this key. */
+export const PERMISSION_ANSWERS_STORAGE_KEY = 'zq-preview-permission-answers';
+
 interface Fixtures {
   pageErrors: string[];
   /** Lets console errors matching `pattern` pass, in this test only: for an error the test provokes. */
@@ -13,7 +16,20 @@ interface Fixtures {
 }
 
 /** Fails a test on any page error or console error, so a broken preview cannot pass quietly. */
-export const test = base.extend<Fixtures & { allowedConsoleErrors: RegExp[] }>({
+export const test = base.extend<Fixtures & { allowedConsoleErrors: RegExp[]; trackingAnswered: undefined }>({
+  // the app asks for the tracking permission at each start, in a modal dialog: the tests answer it
+  // beforehand ("Don't allow"), except those about the dialog, which clear the answer
+  trackingAnswered: [
+    async ({ page }, use) => {
+      await page.addInitScript((key) => {
+        if (window.parent === window) {
+          window.sessionStorage.setItem(key, JSON.stringify({ 'ios.permission.APP_TRACKING_TRANSPARENCY': 'blocked' }));
+        }
+      }, PERMISSION_ANSWERS_STORAGE_KEY);
+      await use(undefined);
+    },
+    { auto: true },
+  ],
   // eslint-disable-next-line no-empty-pattern -- Playwright reads a fixture's dependencies from this pattern: none here
   allowedConsoleErrors: async ({}, use) => {
     await use([]);

@@ -34,12 +34,14 @@ test('the biometric prompt of the preview asks a person, who can cancel or unloc
   // the first save asks for the biometric permission
   await page.getByTestId('kit-biometric-save').click();
   await expect(dialog).toBeVisible();
-  await expect(page.getByTestId('preview-biometric-description')).toHaveText('Use FaceID to log in');
+  await expect(page.getByTestId('preview-biometric-description')).toHaveText('Save your login for FaceID? Your next login will need no password.');
+  await expect(page.getByTestId('preview-biometric-unlock')).toHaveText('Allow');
   await page.getByTestId('preview-biometric-unlock').click();
   await expect(outcome).toHaveText('Saved');
   await expect(dialog).toHaveCount(0);
 
   await page.getByTestId('kit-biometric-unlock').click();
+  await expect(page.getByTestId('preview-biometric-description')).toHaveText('Use FaceID to log in');
   await page.getByTestId('preview-biometric-cancel').click();
   await expect(outcome).toHaveText('Nothing unlocked (cancelled)');
 

@@ -70,11 +70,13 @@ export function createAccounts({ demoPassword, demoPinCode, logger }) {
       return;
     }
     if (status === LOGIN_STATUS.Successful && account.secondFactor) {
+      // the PIN code's statuses, the second factor the shell's edition asks for (its form then shows
+      // the PIN field under the PIN banner)
       const pinCode = typeof body.PinCode === 'string' ? body.PinCode : '';
       if (pinCode === '') {
-        status = LOGIN_STATUS.MfaRequired;
+        status = LOGIN_STATUS.PinCodeRequired;
       } else if (!sameSecret(pinCode, demoPinCode)) {
-        status = LOGIN_STATUS.MfaInvalid;
+        status = LOGIN_STATUS.PinCodeInvalid;
       }
     }
     if (status !== LOGIN_STATUS.Successful) {

@@ -49,6 +49,28 @@ const OUTSIDE_PAGE = `<!doctype html>
 </html>
 `;
 
+/** The stand-in of the operator's help centre: every path under this one, as the help-centre links build them. */
+export const DEV_HELP_CENTRE_PATH = '/__dev/help-centre';
+/** The stand-in of the app's store page, which the preview's update screen opens. */
+export const DEV_STORE_PAGE_PATH = '/__dev/store-page';
+
+const escapeHtml = (text) => text.replace(/[&<>"']/g, (character) => `&#${String(character.charCodeAt(0))};`);
+
+/** A small page of the stand-in backend, off the web app's origin: the shell treats it as a page outside the app. */
+function standInPage(testId, title, text) {
+  return `<!doctype html>
+<html lang="en">
+  <head><meta charset="utf-8" /><meta name="viewport" content="width=device-width, initial-scale=1" /><title>${escapeHtml(title)}</title></head>
+  <body style="font-family: sans-serif; background: #fff; color: #111">
+    <h1 data-testid="${testId}">${escapeHtml(title)}</h1>
+    <p>${escapeHtml(text)}</p>
+  </body>
+</html>
+`;
+}
+
+const STORE_PAGE = standInPage('store-page', "The app's store page", 'A stand-in: on a phone the update screen opens the app in its store.');
+
 /** Path to `{ methods, handle(req, res, headers, url) }`. */
 export function devRoutes({ accounts, shellParameters, sockets, analyticsRecord }) {
   async function changeShellParameters(req, res, headers, url) {
@@ -122,6 +144,20 @@ export function devRoutes({ accounts, shellParameters, sockets, analyticsRecord 
           return;
         }
         sendJson(res, 200, { sessions: accounts.sessionCounts() }, headers);
+      },
+    },
+    [DEV_STORE_PAGE_PATH]: {
+      methods: ['GET'],
+      handle: (_req, res) => {
+        sendPage(res, STORE_PAGE);
+      },
+    },
+    // the page names the article or search it stands in for: the path after the help centre's own
+    [DEV_HELP_CENTRE_PATH]: {
+      methods: ['GET'],
+      handle: (_req, res, _headers, url) => {
+        const asked = `${url.pathname.slice(DEV_HELP_CENTRE_PATH.length)}${url.search}`;
+        sendPage(res, standInPage('help-centre-page', 'Help centre', `A stand-in of the operator's help centre; the app asked for ${asked || '/'}.`));
       },
     },
     [DEV_RECORDS_PATH]: {

@@ -10,6 +10,8 @@ export const LOGIN_STATUS = Object.freeze({
   PlayerAutoExclude: 17,
   LoginForbiddenCountry: 23,
   Excluded: 24,
+  PinCodeRequired: 25,
+  PinCodeInvalid: 26,
   MfaRequired: 27,
   MfaInvalid: 28,
   AntiMoneyLaundering: 29,

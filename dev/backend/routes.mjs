@@ -1,7 +1,7 @@
 // The HTTP half: the operator's handlers the shell calls, the development routes, CORS for the
 // preview's pages, and one answer for every failure.
 import { sessionCookie } from './accounts.mjs';
-import { DEV_ROUTES_PREFIX, devRoutes } from './devRoutes.mjs';
+import { DEV_HELP_CENTRE_PATH, DEV_ROUTES_PREFIX, devRoutes } from './devRoutes.mjs';
 import { corsHeaders, isAllowedOrigin } from './origins.mjs';
 import { readRecord, requestPath, requestUrl, sendJson } from './requests.mjs';
 
@@ -124,7 +124,8 @@ export function createRequestListener({ logger, ...deps }) {
       return;
     }
     logger.info(`[HTTP] ${req.method} ${requestPath(req)}`);
-    const route = Object.hasOwn(routes, url.pathname) ? routes[url.pathname] : undefined;
+    const routePath = url.pathname.startsWith(`${DEV_HELP_CENTRE_PATH}/`) ? DEV_HELP_CENTRE_PATH : url.pathname;
+    const route = Object.hasOwn(routes, routePath) ? routes[routePath] : undefined;
     if (route === undefined) {
       sendJson(res, 404, { ErrorMessage: 'Not found' }, headers);
       return;

@@ -18,6 +18,10 @@ export const PLAYER_TRACKING_EVENTS_PATH: string;
 export const DEV_OUTSIDE_PAGE_PATH: string;
 /** GET the preview's stand-in captcha page (query `siteKey`, `action`), at the site's origin. */
 export const DEV_STAND_IN_CAPTCHA_PATH: string;
+/** GET a small HTML page for any path under this one, the preview's help centre. */
+export const DEV_HELP_CENTRE_PATH: string;
+/** GET a small HTML page, the preview's store page of the app. */
+export const DEV_STORE_PAGE_PATH: string;
 
 export interface BackendLogger {
   info(text: string): void;

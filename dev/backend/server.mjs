@@ -16,12 +16,14 @@ import { startSockets } from './sockets.mjs';
 
 export { DEFAULT_DEMO_PASSWORD, DEFAULT_DEMO_PIN_CODE, DEMO_MFA_USER, DEMO_USER, SESSION_COOKIE } from './accounts.mjs';
 export {
+  DEV_HELP_CENTRE_PATH,
   DEV_OUTSIDE_PAGE_PATH,
   DEV_PACKETS_PATH,
   DEV_RECORDS_PATH,
   DEV_SESSIONS_PATH,
   DEV_SHELL_PARAMETERS_PATH,
   DEV_STAND_IN_CAPTCHA_PATH,
+  DEV_STORE_PAGE_PATH,
   PLAYER_TRACKING_EVENTS_PATH,
 } from './devRoutes.mjs';
 export { isAllowedOrigin } from './origins.mjs';

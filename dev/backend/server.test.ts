@@ -37,11 +37,13 @@ import {
   DEFAULT_DEMO_PIN_CODE,
   DEMO_MFA_USER,
   DEMO_USER,
+  DEV_HELP_CENTRE_PATH,
   DEV_PACKETS_PATH,
   DEV_RECORDS_PATH,
   DEV_SESSIONS_PATH,
   DEV_SHELL_PARAMETERS_PATH,
   DEV_STAND_IN_CAPTCHA_PATH,
+  DEV_STORE_PAGE_PATH,
   PLAYER_TRACKING_EVENTS_PATH,
   parseFlags,
   startBackend,
@@ -123,6 +125,21 @@ afterEach(async () => {
 });
 
 describe('shell parameters and routes', () => {
+  it.each([
+    [`${DEV_HELP_CENTRE_PATH}/hc/en-us/search?query=<b>`, 200, 'help-centre-page', 'asked for /hc/en-us/search?query=%3Cb%3E'],
+    [`${DEV_HELP_CENTRE_PATH}/hc/fr`, 200, 'help-centre-page', 'asked for /hc/fr'],
+    [DEV_STORE_PAGE_PATH, 200, 'store-page', 'store'],
+    [`${DEV_HELP_CENTRE_PATH}-elsewhere`, 404, null, 'Not found'],
+  ])('answers GET %s with %p, a small page of its own', async (path, status, testId, text) => {
+    const answer = await fetch(`${backend.httpUrl}${path}`);
+    const page = await answer.text();
+    expect(answer.status).toBe(status);
+    if (testId !== null) {
+      expect(page).toContain(`data-testid="${testId}"`);
+    }
+    expect(page).toContain(text);
+  });
+
   it('answers what the shell codecs admit', async () => {
     const parameters = decoded(
       shellParametersCodec,
@@ -310,12 +327,12 @@ describe('login handlers', () => {
     [
       'the second-factor user without a code',
       { Login: DEMO_MFA_USER, Password: DEFAULT_DEMO_PASSWORD },
-      EActorAuthenticationStatus.MfaRequired,
+      EActorAuthenticationStatus.PinCodeRequired,
     ],
     [
       'the second-factor user with a wrong code',
       { Login: DEMO_MFA_USER, Password: DEFAULT_DEMO_PASSWORD, PinCode: '0000' },
-      EActorAuthenticationStatus.MfaInvalid,
+      EActorAuthenticationStatus.PinCodeInvalid,
     ],
   ])('answers %s with its failure status and no session', async (_what, body, status) => {
     const answer = await login(body);

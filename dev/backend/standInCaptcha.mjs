@@ -36,6 +36,10 @@ export const STAND_IN_CAPTCHA_PAGE = `<!doctype html>
         send({ type: 'verify', token: 'stand-in-' + crypto.randomUUID() });
       });
       document.getElementById('dismiss').addEventListener('click', () => send({ type: 'dismiss' }));
+      // Escape is the phone's back key, which dismisses the challenge as Cancel does
+      document.addEventListener('keydown', (event) => {
+        if (event.key === 'Escape') send({ type: 'dismiss' });
+      });
     </script>
   </body>
 </html>

@@ -1,4 +1,5 @@
 import { readdirSync } from 'node:fs';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
@@ -45,6 +46,32 @@ function processEnvPreamble(mode: string): Plugin {
   return {
     name: 'zq-process-env-preamble',
     transformIndexHtml: (html) => html.replace('<!-- process-env preamble, filled by the preview server -->', script),
+  };
+}
+
+/**
+ * The shell page's origin is part of the preview's wiring (the local server lets only it read its
+ * answers, the web app's helper posts only to it), and it is 127.0.0.1: a page opened as
+ * localhost goes there at once rather than start and be refused.
+ */
+function sendLocalhostToLoopbackAddress(): Plugin {
+  const redirect = (req: IncomingMessage, res: ServerResponse, next: () => void) => {
+    const host = req.headers.host ?? '';
+    const match = /^localhost(:\d+)?$/i.exec(host);
+    if (match === null) {
+      next();
+      return;
+    }
+    res.writeHead(307, { location: `http://127.0.0.1${match[1] ?? ''}${req.url ?? '/'}` }).end();
+  };
+  return {
+    name: 'zq-localhost-to-loopback-address',
+    configureServer: (server) => {
+      server.middlewares.use(redirect);
+    },
+    configurePreviewServer: (server) => {
+      server.middlewares.use(redirect);
+    },
   };
 }
 
@@ -132,7 +159,7 @@ function preloadPackagedTranslations(): Plugin {
 
 export default defineConfig(({ mode }) => ({
   root,
-  plugins: [react(), processEnvPreamble(mode), servePackagedFiles(), relayBackendRecords(), preloadPackagedTranslations()],
+  plugins: [sendLocalhostToLoopbackAddress(), react(), processEnvPreamble(mode), servePackagedFiles(), relayBackendRecords(), preloadPackagedTranslations()],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },

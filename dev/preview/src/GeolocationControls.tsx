@@ -29,6 +29,20 @@ function readRun(detail: unknown): WaitingRun | null {
   return { reason: typeof reason === 'string' ? reason : null, timeoutInSeconds: typeof timeoutInSeconds === 'number' ? timeoutInSeconds : 0 };
 }
 
+// the status the app was last told and the SDK's waiting run, kept while the controls are closed:
+// reopened, they show them
+let lastLocationStatus = 'not-asked';
+let lastRun: WaitingRun | null = null;
+window.addEventListener(PREVIEW_SDK_RUN_EVENT, (event) => {
+  lastRun = readRun((event as CustomEvent<unknown>).detail);
+});
+window.addEventListener(PREVIEW_LOCATION_STATUS_EVENT, (event) => {
+  const { locationPermissionChanged } = ((event as CustomEvent<unknown>).detail ?? {}) as { locationPermissionChanged?: unknown };
+  if (typeof locationPermissionChanged === 'string') {
+    lastLocationStatus = locationPermissionChanged;
+  }
+});
+
 const styles: Record<string, CSSProperties> = {
   // a phone-wide window is narrower than the longest failure's name
   group: {
@@ -91,8 +105,8 @@ function AnswerPicker({ label, choiceTestId, choices, value, onChoose, answerTes
  * the app's module would report, and the answer of the SDK to a run that waits for one.
  */
 export function GeolocationControls({ onStatus }: { onStatus: (text: string) => void }) {
-  const [locationStatus, setLocationStatus] = useState<string>('not-asked');
-  const [run, setRun] = useState<WaitingRun | null>(null);
+  const [locationStatus, setLocationStatus] = useState<string>(() => lastLocationStatus);
+  const [run, setRun] = useState<WaitingRun | null>(() => lastRun);
   const [packetKind, setPacketKind] = useState<string>('valid');
   const [failureCode, setFailureCode] = useState<number>(GeoComplyStatusCode.CLNT_ERROR_NETWORK_CONNECTION);
   const packetCount = useRef(0);

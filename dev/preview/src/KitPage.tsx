@@ -54,7 +54,7 @@ function Fields() {
         value={password}
         onChangeText={setPassword}
       />
-      <AppTextInput testID="kit-error" label="Birth date" value="31/02/2001" errors={['Invalid date', 'Invalid date']} />
+      <AppTextInput testID="kit-error" label="Birth date" value="31/02/2001" errors={['Invalid date', 'February 2001 has 28 days']} />
       <AppTextInput testID="kit-warning" placeholder="Placeholder, no label" highlightColor="warning" errors={['A warning']} />
       <AppTextInput testID="kit-info" placeholder="With information" info={['Eight characters at least']} />
       <InputWrapper testID="kit-code" alignItems="center" errors={['Wrong code']}>
@@ -135,6 +135,13 @@ export function KitPage({ theme }: { theme: Theme }) {
               >
                 <AppButton.Text title="press to load" />
               </AppButton>
+              <Row>
+                {(['primary', 'secondary', 'tertiary', 'danger', 'warning'] as const).map((type) => (
+                  <Box key={type} width={64} mr="xs" mt="xs">
+                    <AppButton testID={`kit-loading-${type}`} type={type} loading accessibilityLabel={`${type}, loading`} />
+                  </Box>
+                ))}
+              </Row>
               <AppButton mt="xs" type="secondary" noBorder>
                 <AppButton.Text title="no border" />
               </AppButton>

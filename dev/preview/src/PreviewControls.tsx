@@ -1,5 +1,8 @@
+import { PREVIEW_CALL_EVENT } from '@zq/env';
+import { addLogInterceptor, removeLogInterceptor } from '@zq/logger';
+import type { PreviewCall } from '@zq/env';
 import { simulateHardwareBackPress } from '@zq/native-shell';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { CSSProperties, SubmitEvent } from 'react';
 
 import { dockPartStyle } from './dockStyle';
@@ -54,6 +57,31 @@ function pressBack(): string {
   return simulateHardwareBackPress() ? 'Back: handled by the app' : defaultBackHandling();
 }
 
+/** Why a deep link cannot be sent, or null when it can: the system hands apps whole addresses only. */
+export function deepLinkProblem(text: string): string | null {
+  return URL.canParse(text) && /^[a-z][a-z\d+.-]*:\S/i.test(text)
+    ? null
+    : `Not sent: "${text}" is not a URL. Give a whole address, e.g. https://…/en/login`;
+}
+
+/** What the dock says about a call the app made to the phone's system, or null when it says nothing. */
+export function systemCallText(call: PreviewCall): string | null {
+  if (call.service !== 'system' || call.operation !== 'openURL') {
+    return null;
+  }
+  const { url } = (call.detail ?? {}) as { url?: unknown };
+  const scheme = typeof url === 'string' ? /^([a-z][a-z\d+.-]*):/i.exec(url)?.[1]?.toLowerCase() : undefined;
+  if (scheme === undefined || scheme === 'http' || scheme === 'https') {
+    return null;
+  }
+  return `The app handed a ${scheme}: link to the phone, which would open its own app for it (see "What would be sent")`;
+}
+
+const GEOLOCATION_DROPPED = "[Geolocation] The web app's geolocation request is dropped";
+
+/** The dock is the person's, not the app's: keys typed there are not the phone's. */
+const isInDock = (target: EventTarget | null) => target instanceof Element && target.closest('#preview-controls') !== null;
+
 const barStyle: CSSProperties = {
   ...dockPartStyle,
   display: 'flex',
@@ -69,7 +97,7 @@ const styles: Record<string, CSSProperties> = {
   openBar: { ...barStyle, flex: '1 1 280px' },
   form: { display: 'flex', gap: 4 },
   input: { width: 220, font: 'inherit', padding: '2px 4px' },
-  status: { opacity: 0.8 },
+  status: { opacity: 0.9, flex: '1 1 200px' },
 };
 
 /** The phone's parts a browser lacks: incoming links, the back key and the app's foreground state. */
@@ -79,21 +107,70 @@ export function PreviewControls() {
   const [appState, setAppState] = useState<AppStateName>('active');
   const [status, setStatus] = useState('');
 
+  // Escape is the phone's back key on the shell's page (a dialog in front takes it first); in the
+  // web view it stays the web app's own key
+  useEffect(() => {
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.defaultPrevented || isInDock(event.target)) {
+        return;
+      }
+      event.preventDefault();
+      setStatus(`Escape: ${pressBack()}`);
+    };
+    window.addEventListener('keydown', onKeyDown);
+    return () => {
+      window.removeEventListener('keydown', onKeyDown);
+    };
+  }, []);
+
+  // links that leave the browser's reach (tel:, mailto:...) get a word in the dock, where a phone would switch apps
+  useEffect(() => {
+    const onCall = (event: Event) => {
+      const text = systemCallText((event as CustomEvent<PreviewCall>).detail);
+      if (text !== null) {
+        setStatus(text);
+      }
+    };
+    window.addEventListener(PREVIEW_CALL_EVENT, onCall);
+    return () => {
+      window.removeEventListener(PREVIEW_CALL_EVENT, onCall);
+    };
+  }, []);
+
+  // a geolocation request the shell drops for want of the permission: the dock says why, and what to change
+  useEffect(() => {
+    const handle = addLogInterceptor((method) => (text) => {
+      if (method === 'warn' && text.startsWith(GEOLOCATION_DROPPED)) {
+        setStatus(`${text.slice('[Geolocation] '.length)}. Set "Location" to granted here to let it through.`);
+      }
+      return undefined;
+    });
+    return () => {
+      removeLogInterceptor(handle);
+    };
+  }, []);
+
   const onOpenDeepLink = (event: SubmitEvent<HTMLFormElement>) => {
     event.preventDefault();
     const url = deepLink.trim();
     if (url === '') {
+      setStatus('Not sent: type a deep link first');
+      return;
+    }
+    const problem = deepLinkProblem(url);
+    if (problem !== null) {
+      setStatus(problem);
       return;
     }
     openDeepLink(url);
-    setStatus(`Deep link: ${url}`);
+    setStatus(`Sent the deep link ${url}`);
   };
 
   const onToggleAppState = () => {
     const next: AppStateName = appState === 'active' ? 'background' : 'active';
     setPreviewAppState(next);
     setAppState(next);
-    setStatus(`App state: ${next}`);
+    setStatus(next === 'background' ? 'Sent the app state "background": the app is in the background now' : 'Sent the app state "active": the app is in the foreground again');
   };
 
   if (!isOpen) {
@@ -108,6 +185,11 @@ export function PreviewControls() {
         >
           Preview controls
         </PanelButton>
+        {status === '' ? null : (
+          <span style={styles.status} data-testid="preview-control-status" role="status">
+            {status}
+          </span>
+        )}
       </div>
     );
   }
@@ -151,7 +233,7 @@ export function PreviewControls() {
         onClick={() => {
           // the pull gesture the browser lacks; the refreshable view's web variant listens for it
           window.dispatchEvent(new Event('zq:pull-to-refresh'));
-          setStatus('Pulled to refresh');
+          setStatus('Sent a pull to refresh: the screen in front reloads when it allows it');
         }}
       >
         Pull to refresh

@@ -6,6 +6,7 @@ import type { CSSProperties } from 'react';
 import { fetchBackendRecords } from './backendRecords';
 import type { BackendRecords } from './backendRecords';
 import { dockPartStyle } from './dockStyle';
+import { IntegrationsStatus } from './IntegrationsStatus';
 import { PanelButton } from './PanelButton';
 
 const MAX_SHOWN = 200;
@@ -87,6 +88,7 @@ export function VendorCallsPanel() {
       >
         What would be sent ({calls.length})
       </PanelButton>
+      {isOpen ? <IntegrationsStatus /> : null}
       {isOpen ? (
         <ul style={styles.list} data-testid="preview-calls">
           {calls.length === 0 ? <li style={styles.item}>Nothing yet</li> : null}

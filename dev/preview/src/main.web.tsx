@@ -31,21 +31,7 @@ if (screen === 'kit') {
     void Promise.all([import('./PreviewControls'), import('./VendorCallsPanel')]).then(([{ PreviewControls }, { VendorCallsPanel }]) => {
       const controls = document.createElement('div');
       controls.id = 'preview-controls';
-      // one dock for both: each fixed on its own, they covered each other on a phone-wide window
-      Object.assign(controls.style, {
-        position: 'fixed',
-        left: '8px',
-        right: '8px',
-        bottom: '8px',
-        zIndex: '2147483647',
-        display: 'flex',
-        flexWrap: 'wrap',
-        alignItems: 'flex-end',
-        justifyContent: 'space-between',
-        gap: '6px',
-        // the dock's empty part lets touches through to the app
-        pointerEvents: 'none',
-      });
+      // one dock for both, laid out by the page's style: below the app, or beside it on a wide window
       document.body.append(controls);
       createRoot(controls).render(
         <StrictMode>

@@ -28,5 +28,7 @@ export {
   readBuildSetting,
 } from './buildSettings';
 export { PREVIEW_CALL_EVENT, readPreviewCalls, recordPreviewCall } from './previewCalls';
+export { holdPreviewModal } from './previewModal';
+export type { PreviewModalOptions } from './previewModal';
 export type { PreviewCall } from './previewCalls';
 export { lazyNativeLibrary } from './nativeLibrary';

@@ -172,6 +172,20 @@ describe('the return to the foreground', () => {
 });
 
 describe('a run', () => {
+  it.each([
+    ['ios', 'denied', 'denied'],
+    ['ios', 'not-asked', 'not-asked'],
+    ['web', 'restricted', 'restricted'],
+  ] as const)('on %s with the status %p drops the web app\u2019s request and says why', async (os, iosStatus, shown) => {
+    const listener = await activeListener(iosStatus, os);
+    await webAppRequest(REQUEST);
+    expect(sdkCalls).toEqual([]);
+    expect(logs.texts('warn')).toContain(
+      `[Geolocation] The web app's geolocation request is dropped: the location permission is "${shown}", not "granted"`,
+    );
+    await listener.unmount();
+  });
+
   it('attaches its listeners, then calls the SDK in order and dispatches the request', async () => {
     const listener = await activeListener();
     listener.takeActions();

@@ -157,7 +157,13 @@ export function useGeolocationListener(): void {
   useEffect(() => {
     const isGranted = iosLocationPermission === 'granted' || androidLocationPermission === PermissionStatus.Granted;
     const subscription = subscribeToMessage(MESSAGE_BUS_GEOLOCATION_CHANNEL)(requestGeolocationMessage).subscribe(({ payload }) => {
-      if (!isActive || !isGranted) {
+      if (!isActive) {
+        return;
+      }
+      if (!isGranted) {
+        // said, so that a request that starts nothing is not a mystery
+        const status = Platform.OS === 'android' ? androidLocationPermission : iosLocationPermission;
+        logger.warn(`[Geolocation] The web app's geolocation request is dropped: the location permission is "${status}", not "granted"`);
         return;
       }
       logger.debug('[Geolocation] Geolocation request received from the web app');

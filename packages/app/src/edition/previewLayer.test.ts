@@ -20,4 +20,19 @@ describe('the preview configuration layer', () => {
     const { purposeIDs, vendorIDs } = browserPreviewLayers.local?.core?.privacySettings ?? {};
     expect(Object.values({ ...purposeIDs, ...vendorIDs }).every((id) => typeof id === 'string' && id !== '')).toBe(true);
   });
+
+  it("points the help centre and the store page at the stand-in backend's own pages", () => {
+    const holder = globalThis as { overwriteConfig?: unknown };
+    holder.overwriteConfig = { apiUrl: 'http://127.0.0.1:8088' };
+    try {
+      jest.isolateModules(() => {
+        const { previewConfigLayers: layers } = jest.requireActual<typeof import('./previewLayer.web')>('./previewLayer.web');
+        expect(layers.local?.network?.zendeskUrl).toBe('http://127.0.0.1:8088/__dev/help-centre');
+        expect(layers.local?.core?.mobileAppApkPath).toBe('http://127.0.0.1:8088/__dev/store-page');
+        expect(layers.local?.core?.geoComply?.activated).toBe(true);
+      });
+    } finally {
+      delete holder.overwriteConfig;
+    }
+  });
 });

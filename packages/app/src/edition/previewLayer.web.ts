@@ -19,16 +19,26 @@ const privacySettings = {
   },
 };
 
+const backendUrl = previewBackendUrl();
+
+// The stand-in backend's pages for what lies outside the app: the help centre's articles (any path
+// under it) and the app's store page, which the update screen's button opens.
+const standInPages =
+  backendUrl === null
+    ? {}
+    : { network: { zendeskUrl: `${backendUrl}/__dev/help-centre` }, core: { mobileAppApkPath: `${backendUrl}/__dev/store-page` } };
+
 // The browser preview's own layer, over the edition's environments: geolocation runs in the local
 // environment, against the preview's stand-in SDK and backend, and the integrations whose preview
 // settings are given report to the preview's panel and to the stand-in backend (a phone's local
 // build keeps all of it off).
 export const previewConfigLayers: DeployEnvOverrideTable = {
   local: {
-    core: { geoComply: { activated: true }, privacySettings },
+    ...standInPages,
+    core: { ...standInPages.core, geoComply: { activated: true }, privacySettings },
     analytics: {
       gtmId: readBuildSetting(() => process.env.ZQ_PREVIEW_GTM_ID) ?? null,
-      playerTrackingUrl: previewBackendUrl(),
+      playerTrackingUrl: backendUrl,
     },
     marketing: { appsFlyer: { devKey: readBuildSetting(() => process.env.ZQ_PREVIEW_APPSFLYER_DEV_KEY) ?? null } },
     seo: { fullStoryOrgKey: readBuildSetting(() => process.env.ZQ_PREVIEW_FULLSTORY_ORG_KEY) ?? null },

@@ -1,7 +1,7 @@
 // one module per function: the library's main file carries all of its helpers
 import darken from 'polished/lib/color/darken';
+import getContrast from 'polished/lib/color/getContrast';
 import lighten from 'polished/lib/color/lighten';
-import readableColor from 'polished/lib/color/readableColor';
 import { createContext, useContext, useMemo } from 'react';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Keyboard, TouchableHighlight } from 'react-native';
@@ -44,8 +44,12 @@ export function getActiveColor(type: AppButtonType, theme: Theme): string | unde
   }
 }
 
-const readableOn = (background: string, theme: Theme): string =>
-  readableColor(background, theme.colors.textDark, theme.colors.textLight, false);
+// the text colour of the two with the higher contrast: a brand's dark text need not be dark
+// enough for a mid-tone red or orange, where a luminance threshold alone would still pick it
+const readableOn = (background: string, theme: Theme): string => {
+  const { textDark, textLight } = theme.colors;
+  return getContrast(background, textLight) > getContrast(background, textDark) ? textLight : textDark;
+};
 
 interface TypeColors {
   background?: string;
@@ -168,7 +172,8 @@ function AppButtonBase({
       <ButtonTypeContext.Provider value={contextValue}>
         {loading ? (
           <LoaderWrapper>
-            <ActivityIndicator color={theme.colors.text} testID="button-loader" />
+            {/* in the caption's colour: the plain text colour may vanish on the button's background */}
+            <ActivityIndicator color={getTypeColors(type, theme).text} testID="button-loader" />
           </LoaderWrapper>
         ) : (
           children

@@ -126,7 +126,7 @@ describe('AppButton', () => {
       </>,
     );
     expect(captionColor('Alone')).toBe(testTheme.colors.buttonPrimaryText);
-    // the default danger colour counts as light, so its caption is the dark text colour
+    // on the default danger colour the dark text reads better than the light one
     expect(captionColor('Stop')).toBe(testTheme.colors.textDark);
     await renderWithTheme(
       <AppButton type="warning">
@@ -137,6 +137,39 @@ describe('AppButton', () => {
     expect(captionColor('Dark')).toBe(testTheme.colors.textLight);
     expect(AppButtonText).toBeDefined();
   });
+
+  it.each([
+    // a slate dark text on a mid-tone red or orange reads worse than white (2.4 and 2.7 to 1 against 3.8 and 3.4)
+    ['danger', { danger: '#F33D41', textDark: '#3B495F' }, '#ffffff'],
+    ['warning', { warning: '#ec5d00', textDark: '#3B495F' }, '#ffffff'],
+    ['warning', { warning: '#ffd54f', textDark: '#3B495F' }, '#3B495F'],
+  ])('a %s button on %p has the caption of the higher contrast, %p', async (type, colors, expected) => {
+    await renderWithTheme(
+      <AppButton type={type}>
+        <AppButton.Text title="Go" />
+      </AppButton>,
+      getTheme({ colors: { textLight: '#ffffff', ...colors } }),
+    );
+    expect(captionColor('Go')).toBe(expected);
+  });
+
+  it.each(['primary', 'submit', 'secondary', 'tertiary', 'danger', 'warning', 'other'])(
+    "a loading %s button's spinner takes the colour of its caption",
+    async (type) => {
+      const { rerender } = await renderWithTheme(
+        <AppButton type={type}>
+          <AppButton.Text title="Go" />
+        </AppButton>,
+      );
+      const caption = captionColor('Go');
+      await rerender(
+        <AppButton type={type} loading>
+          <AppButton.Text title="Go" />
+        </AppButton>,
+      );
+      expect(screen.getByTestId('button-loader').props.color).toBe(caption);
+    },
+  );
 
   it("applies the caller's margins and caption font size", async () => {
     await renderWithTheme(

@@ -1,4 +1,8 @@
-import { recordPreviewCall } from '@zq/env';
+import { holdPreviewModal, recordPreviewCall } from '@zq/env';
+
+import { nativeShellLogger } from '../logger';
+import { HAS_CREDENTIALS_KEY } from '../settings/storageKeys';
+import { keyValueStorage } from './keyValueStorage';
 
 import { PROMPT_CANCELLED_CODE } from './secureCredentials.types';
 import type { SecureCredentialStore, SecureCredentials } from './secureCredentials.types';
@@ -6,8 +10,16 @@ import type { SecureCredentialStore, SecureCredentials } from './secureCredentia
 /** What the preview's device reports as its biometry. */
 export const PREVIEW_BIOMETRY_KIND = 'FaceID';
 
-// Kept in memory only: the browser's storage would hold the password in clear. A reload forgets it.
+// Kept in memory only: the browser's storage would hold the password in clear. A reload forgets the
+// entry, so it also drops the stored-credentials flag, which lives in the page's storage: the two
+// live and die together, and the login form never offers an unlock that has nothing behind it.
 const entries = new Map<string, SecureCredentials>();
+void keyValueStorage.getItem(HAS_CREDENTIALS_KEY).then(async (flag) => {
+  if (flag !== null) {
+    nativeShellLogger.info('[Credentials] Preview: the page was reloaded and forgot the stored entry, so its flag goes too');
+    await keyValueStorage.removeItem(HAS_CREDENTIALS_KEY);
+  }
+}, () => undefined);
 
 const OVERLAY_STYLE = [
   'position:fixed',
@@ -22,64 +34,94 @@ const OVERLAY_STYLE = [
 const CARD_STYLE = 'background:#fff;color:#111;border-radius:12px;padding:20px;width:min(320px,90vw);text-align:center;box-shadow:0 4px 16px rgba(0,0,0,0.3)';
 const BUTTON_STYLE = 'font:inherit;margin:12px 6px 0;padding:8px 18px;border-radius:6px;cursor:pointer';
 
+/** What the phone's system would show: the prompt's note, its text and its two answers (or one). */
+interface PromptLook {
+  note: string;
+  text: string;
+  confirm: string;
+  dismiss: string | null;
+}
+
 /**
- * The phone's biometric prompt, played by a person: resolves true on "Unlock", false on "Cancel" (or
- * Escape). A modal dialog: it takes the keyboard focus while open, keeps Tab within its buttons, and
- * gives the focus back to where it was when it closes.
+ * The phone's biometric prompt, played by a person: resolves true on the confirming answer, false
+ * on the other one (or Escape, the phone's back key). A modal dialog while it is open.
  */
-function askPerson(promptDescription: string): Promise<boolean> {
+function askPerson(look: PromptLook): Promise<boolean> {
   return new Promise((resolve) => {
-    const returnFocusTo = document.activeElement;
     const overlay = document.createElement('div');
     overlay.setAttribute('data-testid', 'preview-biometric-dialog');
     overlay.setAttribute('role', 'dialog');
-    overlay.setAttribute('aria-modal', 'true');
     overlay.setAttribute('aria-label', 'Biometric prompt');
     overlay.style.cssText = OVERLAY_STYLE;
 
     const card = document.createElement('div');
     card.style.cssText = CARD_STYLE;
     const heading = document.createElement('div');
-    heading.style.cssText = 'font-size:12px;color:#666;margin-bottom:8px';
-    heading.textContent = `Preview: the phone would ask for ${PREVIEW_BIOMETRY_KIND}`;
+    heading.style.cssText = 'font-size:12px;color:#555;margin-bottom:8px';
+    heading.textContent = look.note;
     const description = document.createElement('div');
     description.setAttribute('data-testid', 'preview-biometric-description');
-    description.textContent = promptDescription;
+    description.textContent = look.text;
     card.append(heading, description);
 
-    const choose = (unlocked: boolean) => {
+    let release: () => void = () => undefined;
+    const choose = (confirmed: boolean) => {
+      release();
       overlay.remove();
-      if (returnFocusTo instanceof HTMLElement && returnFocusTo.isConnected) {
-        returnFocusTo.focus();
-      }
-      resolve(unlocked);
+      resolve(confirmed);
     };
-    const buttons = ([['Unlock', true], ['Cancel', false]] as const).map(([label, unlocked]) => {
+    const answers: [string, boolean][] = [[look.confirm, true]];
+    if (look.dismiss !== null) {
+      answers.push([look.dismiss, false]);
+    }
+    // the test identifiers name the answer's part, whatever its words
+    const buttons = answers.map(([label, confirmed]) => {
       const button = document.createElement('button');
       button.type = 'button';
       button.textContent = label;
       button.style.cssText = BUTTON_STYLE;
-      button.setAttribute('data-testid', `preview-biometric-${label.toLowerCase()}`);
+      button.setAttribute('data-testid', confirmed ? 'preview-biometric-unlock' : 'preview-biometric-cancel');
       button.addEventListener('click', () => {
-        choose(unlocked);
+        choose(confirmed);
       });
       return button;
     });
     card.append(...buttons);
-    overlay.addEventListener('keydown', (event) => {
-      if (event.key === 'Escape') {
-        event.preventDefault();
-        choose(false);
-      } else if (event.key === 'Tab') {
-        // two buttons: Tab and Shift+Tab both go to the other one
-        event.preventDefault();
-        buttons.find((button) => button !== document.activeElement)?.focus();
-      }
-    });
     overlay.append(card);
     document.body.append(overlay);
-    buttons[0]?.focus();
+    release = holdPreviewModal(overlay, {
+      initialFocus: buttons[0] ?? null,
+      onEscape: () => {
+        choose(false);
+      },
+    });
   });
+}
+
+const NOTE = `Preview: the phone would ask for ${PREVIEW_BIOMETRY_KIND}`;
+
+/** The read before the first save, which on a phone makes the system ask for the permission. */
+const PERMISSION_LOOK: PromptLook = {
+  note: `Preview: the phone would ask once whether this app may use ${PREVIEW_BIOMETRY_KIND}`,
+  text: `Save your login for ${PREVIEW_BIOMETRY_KIND}? Your next login will need no password.`,
+  confirm: 'Allow',
+  dismiss: "Don't allow",
+};
+
+/** A read that finds nothing, though the app was told something is stored. */
+const NOTHING_STORED_LOOK: PromptLook = {
+  note: NOTE,
+  text: 'No saved login was found on this device. Log in with your user name and password.',
+  confirm: 'OK',
+  dismiss: null,
+};
+
+async function isFlagSet(): Promise<boolean> {
+  try {
+    return (await keyValueStorage.getItem(HAS_CREDENTIALS_KEY)) !== null;
+  } catch {
+    return false;
+  }
 }
 
 function cancellation(): Error {
@@ -94,12 +136,21 @@ export const secureCredentialStore: SecureCredentialStore = {
     return Promise.resolve();
   },
   getCredentials: async (options, promptDescription) => {
-    const unlocked = await askPerson(promptDescription);
+    const entry = entries.get(options.service);
+    if (entry === undefined && (await isFlagSet())) {
+      // said, not silent: the app gets nothing and the flag goes with the missing entry
+      await askPerson(NOTHING_STORED_LOOK);
+      recordPreviewCall('keychain', 'getCredentials', { service: options.service, found: false });
+      await keyValueStorage.removeItem(HAS_CREDENTIALS_KEY);
+      return null;
+    }
+    const look = entry === undefined ? PERMISSION_LOOK : { note: NOTE, text: promptDescription, confirm: 'Unlock', dismiss: 'Cancel' };
+    const unlocked = await askPerson(look);
     recordPreviewCall('keychain', 'getCredentials', { service: options.service, unlocked });
     if (!unlocked) {
       throw cancellation();
     }
-    return entries.get(options.service) ?? null;
+    return entry === undefined ? null : { ...entry };
   },
   resetCredentials: (service) => {
     entries.delete(service);

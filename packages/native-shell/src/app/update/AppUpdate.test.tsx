@@ -56,7 +56,10 @@ describe('useStoreLink', () => {
     ['android', identifiers('com.op.app', '123'), `${GOOGLE_PLAY_APP_DETAILS_URL}?id=com.op.app`],
     ['android', identifiers(null, '123', 'https://op.com/app.apk'), 'https://op.com/app.apk'],
     ['android', identifiers(null, '123'), null],
+    // the browser preview: the store ids lead to stores it cannot open, its layer's stand-in page is the link
     ['web', identifiers('com.op.app', '123'), null],
+    ['web', identifiers('com.op.app', '123', 'http://127.0.0.1:8088/__dev/store-page'), 'http://127.0.0.1:8088/__dev/store-page'],
+    ['windows', identifiers('com.op.app', '123', 'https://op.com/app.apk'), null],
   ] as const)('on %s with %j gives %s', async (os, config, expected) => {
     jest.replaceProperty(Platform, 'OS', os);
     const { Wrapper } = createShellFixture(config);

@@ -24,7 +24,7 @@ export const AppUpdateText = styled(Text)`
   text-align: center;
 `;
 
-/** Where the update is found: the store page, on Android else the configured package file. */
+/** Where the update is found: the store page, on Android else the configured package file; in the browser preview its stand-in. */
 export function useStoreLink(): string | null {
   const links = useAppStoreLinks();
   const { mobileAppApkPath } = useConfig().core;
@@ -33,6 +33,10 @@ export function useStoreLink(): string | null {
   }
   if (Platform.OS === 'ios') {
     return links.ios ?? null;
+  }
+  // the browser preview has no store of its own: its configuration layer gives a page that stands in
+  if (Platform.OS === 'web') {
+    return mobileAppApkPath;
   }
   return null;
 }

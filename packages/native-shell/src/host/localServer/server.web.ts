@@ -40,13 +40,28 @@ function firstCheck(address: string): Promise<boolean> {
   return early?.address === address ? early.reachable : isReachable(address);
 }
 
+/**
+ * Why the check failed. A server that answers but not to this page's origin (the page opened
+ * under another host name than the one the preview serves) looks to a plain request like no
+ * server at all; an opaque request, whose answer the page cannot read, tells the two apart.
+ */
+async function unreachableCause(address: string): Promise<string> {
+  const pageOrigin = typeof location === 'undefined' ? 'this page' : location.origin;
+  try {
+    await fetch(`${address}/`, { method: 'HEAD', mode: 'no-cors', cache: 'no-store' });
+    return `The local server on ${address} answers, but not to a page at ${pageOrigin}: open the preview at the address that npm start printed`;
+  } catch {
+    return `Nothing answers on ${address}: npm start serves it, is it still running?`;
+  }
+}
+
 function previewServer(port: number): LocalServer {
   const address = localServerOrigin(port);
   return {
     start: async () => {
       nativeShellLogger.info(`[LocalServer] Preview: the web files are served by the preview process on ${address}`);
       if (!(await firstCheck(address))) {
-        throw new Error(`Nothing answers on ${address}; start the preview with npm start`);
+        throw new Error(await unreachableCause(address));
       }
       return address;
     },

@@ -1,5 +1,5 @@
-import { recordPreviewCall } from '@zq/env';
-import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import { holdPreviewModal, recordPreviewCall } from '@zq/env';
+import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 
 import { parseHttpOrigin } from '../../channel/protocol/origin';
 import { nativeShellLogger } from '../../logger';
@@ -32,6 +32,7 @@ export const Captcha = forwardRef<CaptchaHandle, CaptchaProps>(function Captcha(
   const pageOrigin = parseHttpOrigin(baseUrl);
   const [isOpen, setOpen] = useState(false);
   const frame = useRef<HTMLIFrameElement | null>(null);
+  const overlay = useRef<HTMLDivElement | null>(null);
   const callbacks = useRef({ onVerify, onClose });
   callbacks.current = { onVerify, onClose };
 
@@ -44,6 +45,21 @@ export const Captcha = forwardRef<CaptchaHandle, CaptchaProps>(function Captcha(
       setOpen(false);
     },
   }));
+
+  // a system sheet on a phone: modal while open, and the back key (Escape here) dismisses it
+  useEffect(() => {
+    if (!isOpen || overlay.current === null) {
+      return undefined;
+    }
+    return holdPreviewModal(overlay.current, {
+      initialFocus: frame.current,
+      onEscape: () => {
+        nativeShellLogger.info('[Captcha] Closed without a token (back key)');
+        setOpen(false);
+        callbacks.current.onClose?.();
+      },
+    });
+  }, [isOpen]);
 
   // the page speaks on a channel of its own, handed to it once it has loaded from the site's
   // origin (no other page receives it): messages on the shell's window belong to the web view
@@ -76,7 +92,7 @@ export const Captcha = forwardRef<CaptchaHandle, CaptchaProps>(function Captcha(
   }
   const query = new URLSearchParams({ siteKey, action }).toString();
   return (
-    <div style={OVERLAY_STYLE} data-testid="captcha">
+    <div ref={overlay} style={OVERLAY_STYLE} data-testid="captcha" role="dialog" aria-label="Captcha">
       <iframe
         ref={frame}
         title="Captcha"

@@ -5,11 +5,11 @@ import { nativeShellLogger } from '../../logger';
 import { keyValueStorage } from '../../platform/keyValueStorage';
 import { secureCredentialStore } from '../../platform/secureCredentials';
 import { PROMPT_CANCELLED_CODE } from '../../platform/secureCredentials.types';
+import { HAS_CREDENTIALS_KEY } from '../../settings/storageKeys';
 import type { SecureCredentials, SecureEntryOptions } from '../../platform/secureCredentials.types';
 
 export const KEYCHAIN_CREDENTIALS_SERVICE_KEY = 'KEYCHAIN_CREDENTIALS_SERVICE_KEY';
-/** Holds "true" while an entry is stored; the entry itself cannot be looked at without the prompt. */
-export const HAS_CREDENTIALS_KEY = 'HAS_CREDENTIALS_KEY';
+export { HAS_CREDENTIALS_KEY };
 export const CREDENTIALS_KEY = 'CREDENTIALS_KEY';
 
 /** Every save and read: biometry-guarded, readable only while unlocked and only on this device. */

@@ -37,7 +37,7 @@ describe('the self-exclusion screen (status 17)', () => {
     expect(text('user-self-exclusion-end-date')).toHaveTextContent(/^Your self-exclusion ends on January 15th, 2099 at \d{1,2}:\d{2} [AP]M\.$/);
     expect(screen.queryByTestId('user-self-exclusion-contact-support')).toBeNull();
     expect(text('login-self-exclusion-error-button')).toHaveTextContent('OK');
-    expect(screen.getByText('Self-exclusion in progress')).toBeOnTheScreen();
+    expect(screen.getByText('Self-exclusion')).toBeOnTheScreen();
   });
 
   it('sends a player whose end date has passed to support', async () => {
@@ -47,6 +47,9 @@ describe('the self-exclusion screen (status 17)', () => {
     );
     expect(screen.queryByTestId('user-self-exclusion-end-date')).toBeNull();
     expect(text('login-self-exclusion-error-button')).toHaveTextContent('Contact support');
+    // the heading both screens share says nothing the ended period contradicts
+    expect(screen.getByText('Self-exclusion')).toBeOnTheScreen();
+    expect(screen.queryByText(/in progress/)).toBeNull();
   });
 
   it.each([undefined, null, '', 'not a date'])('without a valid end date (%j) shows the period and OK only', async (date) => {

@@ -33,6 +33,7 @@ import { saveCredentials } from '../credentials/credentialStore';
 import type { StoredCredentials } from '../credentials/credentialStore';
 import { useBiometricPromptDescription, useLoginBiometrics } from '../credentials/useLoginBiometrics';
 import { CodeInputField, TextInputField } from '../fields';
+import { LoginBannerRegion } from './LoginBannerRegion';
 import { LoginFailure } from './LoginFailure';
 import { loginBannerTypeOf, loginFailureScreenOf } from './loginRules';
 import type { CodeMode } from './loginRules';
@@ -259,6 +260,10 @@ export function LoginForm({ initialValues, hasAlreadyAnAccount = false, from, sh
   const failureKey = errorMessage !== undefined && errorMessage !== '' ? errorMessage : null;
   const messageKey = failureKey ?? (attempt.formMessage === '' ? null : attempt.formMessage);
   const isLoggedIn = loggedIn === true;
+  const bannerType = failureKey !== null ? loginBannerTypeOf(errorCode) : 'danger';
+  // a failure banner takes the focus when it appears, and again after each attempt that fails (the
+  // key is null while one runs)
+  const failureBannerKey = messageKey !== null && bannerType === 'danger' && !isLoading ? messageKey : null;
 
   return (
     <Box testID="login-form" px="md">
@@ -272,22 +277,24 @@ export function LoginForm({ initialValues, hasAlreadyAnAccount = false, from, sh
         />
       ) : null}
       <LoginFormHero>
-        {messageKey !== null ? (
-          <Message testID="login-error-message" type={failureKey !== null ? loginBannerTypeOf(errorCode) : 'danger'}>
-            <LinkedText i18nKey={messageKey} testID="login-error-message" />
-          </Message>
-        ) : (
-          <>
-            {shouldDisplayTitle ? (
-              <Heading level="h1" textAlign="center">
-                {t(hasLoggedInBefore ? 'login.text.welcomeBackTitle' : 'login.text.welcomeTitle')}
-              </Heading>
-            ) : null}
-            <LoginFormSubTitle level="h4" testID="login-text">
-              {t(hasLoggedInBefore ? 'login.text.welcomeBackSubtitle' : 'login.text.welcomeSubtitle')}
-            </LoginFormSubTitle>
-          </>
-        )}
+        <LoginBannerRegion failureKey={failureBannerKey}>
+          {messageKey !== null ? (
+            <Message testID="login-error-message" type={bannerType}>
+              <LinkedText i18nKey={messageKey} testID="login-error-message" />
+            </Message>
+          ) : (
+            <>
+              {shouldDisplayTitle ? (
+                <Heading level="h1" textAlign="center">
+                  {t(hasLoggedInBefore ? 'login.text.welcomeBackTitle' : 'login.text.welcomeTitle')}
+                </Heading>
+              ) : null}
+              <LoginFormSubTitle level="h4" testID="login-text">
+                {t(hasLoggedInBefore ? 'login.text.welcomeBackSubtitle' : 'login.text.welcomeSubtitle')}
+              </LoginFormSubTitle>
+            </>
+          )}
+        </LoginBannerRegion>
         {hasAlreadyAnAccount ? (
           <DuplicateAccountMessage type="warning" testID="account-already-existing-warning-message">
             <MessageContentText>{t('login.message.duplicateAccount')}</MessageContentText>
