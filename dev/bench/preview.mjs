@@ -55,6 +55,20 @@ const MARKS_SCRIPT = `(() => {
   new MutationObserver(check).observe(document, { subtree: true, childList: true, characterData: true });
   const timer = setInterval(check, 4);
   setTimeout(() => clearInterval(timer), ${String(READY_TIMEOUT_MS)});
+  // the moments React commits a render in the shell page: how many passes the start takes
+  if (window.parent === window) {
+    marks.commits = [];
+    window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+      supportsFiber: true,
+      renderers: new Map(),
+      inject: () => 1,
+      onScheduleFiberRoot: () => undefined,
+      onCommitFiberRoot: () => { marks.commits.push(now()); },
+      onCommitFiberUnmount: () => undefined,
+      onPostCommitFiberRoot: () => undefined,
+      checkDCE: () => undefined,
+    };
+  }
   for (const method of ['log', 'info', 'debug']) {
     const original = console[method];
     console[method] = function (...args) {
@@ -138,6 +152,9 @@ function shellToReady(browser, shellUrl) {
       // where the time goes, from the shell page's navigation start
       steps: {
         shellLoaded: top.load - start,
+        firstRender: (top.commits[0] ?? Number.NaN) - start,
+        // the commits up to the one that put the web view's frame in, which starts its document
+        rendersBeforeFrame: top.commits.filter((at) => at <= framed.timeOrigin).length + 1,
         frameStarted: framed.timeOrigin - start,
         frameTitle: framed.title - start,
         shellReady: ready - start,
@@ -407,7 +424,8 @@ export function printPreview({ rounds, browserVersion, built }) {
     `  Ratio: ${ratio.toFixed(2)}x (target <= ${String(TARGET_RATIO)}x) ${ratio <= TARGET_RATIO ? 'OK' : 'OVER TARGET'}`,
   );
   console.log(
-    `  where the shell's time goes: shell page loaded ${at(steps.shellLoaded)}, web-view document started ${at(steps.frameStarted)} ` +
+    `  where the shell's time goes: shell page loaded ${at(steps.shellLoaded)}, first render ${at(steps.firstRender)}, ` +
+      `web-view document started ${at(steps.frameStarted)} after ${String(steps.rendersBeforeFrame)} render passes ` +
       `(web-view documents loaded: ${String(frameDocuments)}), web app title ${at(steps.frameTitle)}, shell ready ${at(steps.shellReady)}`,
   );
   console.log(
