@@ -25,6 +25,9 @@ export async function bundleForNode(input, file) {
 
 export const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
+/** The median of the ratios of rounds run side by side: a load that comes and goes hits both sides of a pair. */
+export const pairedRatio = (measured, baseline) => median(measured.map((value, index) => value / baseline[index]));
+
 /** Milliseconds to dispatch every action into the store. */
 export function timeDispatch(store, actions) {
   const start = process.hrtime.bigint();

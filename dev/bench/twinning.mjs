@@ -5,7 +5,7 @@ import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-import { bundleForNode, median, repoRoot, timeDispatch } from './common.mjs';
+import { bundleForNode, median, pairedRatio, repoRoot, timeDispatch } from './common.mjs';
 
 // production build: the toolkit's development checks would dominate both sides
 process.env.NODE_ENV = 'production';
@@ -13,6 +13,7 @@ process.env.ZQ_LOG_LEVEL ??= 'warn';
 
 const ACTIONS = 50_000;
 const ROUNDS = 5;
+const TARGET_RATIO = 2.3;
 
 async function bundle(outDir) {
   // one bundle for both packages, so that twinning and the store share their module instances
@@ -81,18 +82,27 @@ export async function benchTwinning() {
     if (twinned.getState().core.count !== plain.getState().core.count) {
       throw new Error('the two stores disagree on the state');
     }
-    return { actions: ACTIONS, rounds: ROUNDS, twinnedMs: median(twinnedTimes), plainMs: median(plainTimes) };
+    return {
+      actions: ACTIONS,
+      rounds: ROUNDS,
+      twinnedMs: median(twinnedTimes),
+      plainMs: median(plainTimes),
+      ratio: pairedRatio(twinnedTimes, plainTimes),
+    };
   } finally {
     await rm(outDir, { recursive: true, force: true });
   }
 }
 
-export function printTwinning({ actions, rounds, twinnedMs, plainMs }) {
+export function printTwinning({ actions, rounds, twinnedMs, plainMs, ratio }) {
   const perActionUs = ((twinnedMs - plainMs) * 1000) / actions;
-  console.log(`Twinning: ${actions} mirrored actions, median of ${rounds} rounds`);
+  console.log(`Twinning: ${actions} mirrored actions, median of ${rounds} paired rounds`);
   console.log(`App store with twinning:    ${twinnedMs.toFixed(1)} ms`);
   console.log(`App store without twinning: ${plainMs.toFixed(1)} ms`);
-  console.log(`Ratio: ${(twinnedMs / plainMs).toFixed(2)}x, cost per mirrored action: ${perActionUs.toFixed(2)} µs`);
+  console.log(
+    `Ratio: ${ratio.toFixed(2)}x (target <= ${TARGET_RATIO}x) ${ratio <= TARGET_RATIO ? 'OK' : 'OVER TARGET'}, ` +
+      `cost per mirrored action: ${perActionUs.toFixed(2)} µs`,
+  );
 }
 
 if (process.argv[1] !== undefined && import.meta.url === pathToFileURL(process.argv[1]).href) {

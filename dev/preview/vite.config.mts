@@ -185,14 +185,14 @@ export default defineConfig(({ mode }) => ({
   build: {
     rolldownOptions: {
       output: {
-        // a few chunks rather than one script: the browser fetches and compiles them side by side
+        // A few chunks of the libraries that the start always runs, so the browser fetches and
+        // compiles them side by side. No catch-all group: a library that only a screen opened on
+        // demand needs stays in that screen's chunks, out of the start.
         codeSplitting: {
           groups: [
             { name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/ },
             { name: 'react-native-web', test: /node_modules[\\/]react-native-web[\\/]/ },
-            { name: 'animation', test: /node_modules[\\/](react-native-reanimated|react-native-worklets|react-native-svg|react-native-gesture-handler)[\\/]/ },
             { name: 'navigation', test: /node_modules[\\/](@react-navigation|react-native-screens|react-native-safe-area-context)[\\/]/ },
-            { name: 'vendor', test: /node_modules/ },
           ],
         },
       },

@@ -2,9 +2,9 @@ import {
   blacklistedRoutesMessageCodec,
   iframeMessageCodec,
   interopMessages,
+  isReduxActionIframeMessage,
   messageBusMessageCodec,
   navigateMessageCodec,
-  reduxActionTwinningMessageCodec,
 } from '@zq/core';
 import type { InteropMessage, NavigateMessage } from '@zq/core';
 import type { Envelope } from '@zq/message-bus';
@@ -68,6 +68,10 @@ function checked<C extends t.Mixed>(codec: C, message: InteropMessage): t.TypeOf
   if (codec.is(message)) {
     return message;
   }
+  return malformed(type);
+}
+
+function malformed(type: string): null {
   // the payload may carry a user's data: the type alone goes into the line
   logger.error('[Interop] Malformed message dropped:', type);
   return null;
@@ -86,9 +90,11 @@ export function handleShellMessage(text: string, handlers: ShellMessageHandlers)
   handlers.onMessage?.(message.type);
   switch (message.type) {
     case interopMessages.reduxActionDispatched: {
-      const twinned = checked(reduxActionTwinningMessageCodec, message);
-      if (twinned !== null) {
-        handlers.onTwinnedAction(twinned.payload);
+      // the most frequent message: its guard is written out rather than a codec's walk
+      if (isReduxActionIframeMessage(message)) {
+        handlers.onTwinnedAction(message.payload);
+      } else {
+        malformed(message.type);
       }
       return;
     }

@@ -10,7 +10,6 @@ import {
   AppProvider,
   AppWebViewScreen,
   AppWrapper,
-  ExternalLinkScreen,
   NavigationProvider,
   RestrictedAreaScreen,
   RootNavigator,
@@ -56,7 +55,7 @@ export function App() {
                 <NavigationProvider>
                   <AppWrapper>
                     <GeolocationListener />
-                    <RootNavigator appWebViewScreen={AppWebViewScreen} externalLinkScreen={ExternalLinkScreen} />
+                    <RootNavigator appWebViewScreen={AppWebViewScreen} />
                   </AppWrapper>
                 </NavigationProvider>
               </RestrictedAreaScreen>

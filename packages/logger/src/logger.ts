@@ -79,6 +79,10 @@ export function removeLogInterceptor(handle: LogInterceptorHandle): void {
 }
 
 function runInterceptors(method: LogMethod, loggerName: string, text: string, values: unknown[]): boolean {
+  if (interceptors.length === 0) {
+    // the common case on hot paths (a debug line per mirrored action): nothing to build
+    return true;
+  }
   let print = true;
   const key = `${method}\u0000${loggerName}`;
   // a copy, so an interceptor that removes itself does not skip its neighbour

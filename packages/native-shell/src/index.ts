@@ -62,7 +62,8 @@ export { useRequiredMFAOnLogin } from './login/form/useRequiredMFAOnLogin';
 export type { CodeMode } from './login/form/loginRules';
 export { LoginFormScreen } from './login/screen/LoginFormScreen';
 export { useGoBackToPreviousScreen } from './login/screen/useGoBackToPreviousScreen';
-export { RestrictedArea, RestrictedAreaScreen, RestrictedAreaText, RestrictedAreaTitle } from './restrictedArea/RestrictedAreaScreen';
+export { RestrictedAreaScreen } from './restrictedArea/RestrictedAreaScreen';
+export { RestrictedArea, RestrictedAreaText, RestrictedAreaTitle } from './restrictedArea/RestrictedAreaNotice';
 
 // the login-failure screens
 export { UserAmlExclusionInfo, UserExclusionInfo, UserForbiddenCountryInfo, UserSelfExclusionInfo } from './login/failures';

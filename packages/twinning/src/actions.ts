@@ -66,7 +66,10 @@ function isPlainRecord(value: object): boolean {
   return proto === Object.prototype || proto === null;
 }
 
-function isPlainValue(value: unknown, inArray: boolean, path: Set<object>): boolean {
+// Written out with index and key loops: this runs on every mirrored action, and the array and
+// iterator helpers cost more than the walk itself. `path` holds the lists and records above the
+// value (a few at most), so a linear search beats a set.
+function isPlainValue(value: unknown, inArray: boolean, path: object[]): boolean {
   switch (typeof value) {
     case 'string':
     case 'boolean':
@@ -81,18 +84,29 @@ function isPlainValue(value: unknown, inArray: boolean, path: Set<object>): bool
       if (value === null) {
         return true;
       }
-      if (path.has(value)) {
+      if (path.includes(value)) {
         return false;
       }
-      const isList = Array.isArray(value);
-      if (!isList && !isPlainRecord(value)) {
-        return false;
+      path.push(value);
+      let plain = true;
+      if (Array.isArray(value)) {
+        const list = value as unknown[];
+        // a hole reads as undefined here, and so counts as a value without a plain form
+        for (let index = 0; plain && index < list.length; index += 1) {
+          plain = isPlainValue(list[index], true, path);
+        }
+      } else if (isPlainRecord(value)) {
+        const record = value as Record<string, unknown>;
+        for (const key in record) {
+          if (Object.hasOwn(record, key) && !isPlainValue(record[key], false, path)) {
+            plain = false;
+            break;
+          }
+        }
+      } else {
+        plain = false;
       }
-      path.add(value);
-      // Array.from reads holes as undefined, where every() would skip them
-      const items: unknown[] = isList ? Array.from(value as unknown[]) : Object.values(value);
-      const plain = items.every((item) => isPlainValue(item, isList, path));
-      path.delete(value);
+      path.pop();
       return plain;
     }
     default:
@@ -103,7 +117,7 @@ function isPlainValue(value: unknown, inArray: boolean, path: Set<object>): bool
 /** True when the value survives a trip through JSON unchanged: plain records, lists, texts, finite numbers, booleans, null. */
 export function isPlainSerialisable(value: unknown): boolean {
   try {
-    return isPlainValue(value, false, new Set());
+    return isPlainValue(value, false, []);
   } catch {
     // a getter that throws, a revoked proxy...
     return false;
@@ -114,17 +128,49 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function blankSecrets(payload: unknown): unknown {
-  if (!isRecord(payload)) {
-    return payload;
+const SECRET_FIELDS: ReadonlySet<string> = new Set(TWINNED_SECRET_FIELDS);
+const SECRET_CARRYING_TYPES: ReadonlySet<string> = new Set(SECRET_CARRYING_ACTION_TYPES);
+
+/**
+ * The value with every listed field blanked, at any depth of its plain records and lists. Only the
+ * records and lists on the way to a credential are copied; the rest is shared. Anything else (an
+ * instance, a value that holds itself) is left as it is, for the plain-value check to refuse.
+ */
+function blankSecrets(value: unknown, path: object[]): unknown {
+  if (typeof value !== 'object' || value === null || path.includes(value)) {
+    return value;
   }
-  const copy: Record<string, unknown> = { ...payload };
-  for (const field of TWINNED_SECRET_FIELDS) {
-    if (Object.hasOwn(copy, field)) {
-      copy[field] = '';
+  if (Array.isArray(value)) {
+    const list = value as unknown[];
+    path.push(list);
+    let copy: unknown[] | undefined;
+    for (let index = 0; index < list.length; index += 1) {
+      const item = list[index];
+      const blanked = blankSecrets(item, path);
+      if (blanked !== item) {
+        copy ??= Array.from(list);
+        copy[index] = blanked;
+      }
+    }
+    path.pop();
+    return copy ?? list;
+  }
+  if (!isPlainRecord(value)) {
+    return value;
+  }
+  const record = value as Record<string, unknown>;
+  path.push(record);
+  let copy: Record<string, unknown> | undefined;
+  for (const key of Object.keys(record)) {
+    const item = record[key];
+    const blanked = SECRET_FIELDS.has(key) ? '' : blankSecrets(item, path);
+    if (blanked !== item) {
+      copy ??= { ...record };
+      copy[key] = blanked;
     }
   }
-  return copy;
+  path.pop();
+  return copy ?? record;
 }
 
 function isBatch(action: TwinnableAction): action is TwinnableAction & { payload: unknown[] } {
@@ -136,8 +182,8 @@ function withBlankedPayload(action: TwinnableAction, path: Set<object>): Twinnab
   if (!('payload' in action)) {
     return action;
   }
-  if (SECRET_CARRYING_ACTION_TYPES.includes(action.type)) {
-    return { ...action, payload: blankSecrets(action.payload) };
+  if (SECRET_CARRYING_TYPES.has(action.type)) {
+    return { ...action, payload: blankSecrets(action.payload, []) };
   }
   if (!isBatch(action) || path.has(action)) {
     // a batch that holds itself is refused as a whole by the plain-value check
@@ -149,6 +195,9 @@ function withBlankedPayload(action: TwinnableAction, path: Set<object>): Twinnab
   return { ...action, payload };
 }
 
+// most actions are neither: they leave as they are, without a walk
+const mayCarrySecrets = (action: TwinnableAction): boolean => SECRET_CARRYING_TYPES.has(action.type) || isBatch(action);
+
 /**
  * The copy sent to the other store: its `meta` keeps the receiving store's markers (a batch's, for one)
  * and names the dispatcher. The shell's copies go into a page, so they carry blanks for credentials,
@@ -156,7 +205,8 @@ function withBlankedPayload(action: TwinnableAction, path: Set<object>): Twinnab
  * The action itself is untouched.
  */
 export function createTwinnedCopy(action: TwinnableAction, dispatcherId: string): TwinnedAction {
-  const meta = isRecord(action.meta) ? { ...action.meta, dispatcherId } : { dispatcherId };
-  const source = dispatcherId === NATIVE_DISPATCHER_ID ? withBlankedPayload(action, new Set()) : action;
+  // Object.assign rather than a spread with an added field: the same record, several times faster
+  const meta: TwinnedActionMeta = isRecord(action.meta) ? Object.assign({}, action.meta, { dispatcherId }) : { dispatcherId };
+  const source = dispatcherId === NATIVE_DISPATCHER_ID && mayCarrySecrets(action) ? withBlankedPayload(action, new Set()) : action;
   return { ...source, meta };
 }

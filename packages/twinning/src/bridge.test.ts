@@ -134,6 +134,54 @@ describe('secrets', () => {
     expect(JSON.stringify(action)).toContain('hunter2');
   });
 
+  it.each([
+    [
+      'a login',
+      { type: 'core/login_request', payload: { username: 'jo', form: { password: 'hunter2', steps: [{ pinCode: '1234', kept: 'yes' }] } } },
+      { username: 'jo', form: { password: '', steps: [{ pinCode: '', kept: 'yes' }] } },
+    ],
+    [
+      'an impersonation',
+      { type: 'core/impersonate_user_request', payload: [{ agent: { Login: 'agent', Password: 'secret', CaptchaToken: 'cap' } }] },
+      [{ agent: { Login: 'agent', Password: '', CaptchaToken: '' } }],
+    ],
+  ])('in %s, a credential nested in records and lists is blanked in the shell\'s copy; the local store keeps it', (_name, action, sentPayload) => {
+    const original = JSON.stringify(action);
+    const twin = makeTwinnedStore();
+    twin.store.dispatch(action);
+    expect(twin.posted).toEqual([{ type: action.type, payload: sentPayload, meta: NATIVE }]);
+    expect(twin.reduced).toEqual([action]);
+    expect(JSON.stringify(action)).toBe(original);
+  });
+
+  it('a login payload whose nested field throws when read is not sent; the local dispatch goes on', () => {
+    const logs = captureLogs();
+    const twin = makeTwinnedStore();
+    const form = Object.defineProperty({}, 'password', {
+      enumerable: true,
+      get: () => {
+        throw new Error('gone');
+      },
+    });
+    twin.store.dispatch({ type: 'core/login_request', payload: { username: 'jo', form } });
+    logs.stop();
+    expect(twin.posted).toEqual([]);
+    expect(twin.reduced).toHaveLength(1);
+    expect(logs.lines.filter((line) => line.method === 'error')).toHaveLength(1);
+  });
+
+  it('a login payload that holds itself is refused whole, not followed for ever', () => {
+    const logs = captureLogs();
+    const twin = makeTwinnedStore();
+    const payload: Record<string, unknown> = { username: 'jo', password: 'hunter2' };
+    payload.self = payload;
+    twin.store.dispatch({ type: 'core/login_request', payload });
+    logs.stop();
+    expect(twin.posted).toEqual([]);
+    expect(logs.texts('error')).toEqual(['[Twinning] Action holds values without a plain form, not sent:']);
+    expect(JSON.stringify(logs.lines)).not.toContain('hunter2');
+  });
+
   it('a batch that holds itself is refused, not followed for ever', () => {
     const logs = captureLogs();
     const twin = makeTwinnedStore();

@@ -25,10 +25,11 @@ export function twinning(dispatcherId: string, whitelist?: readonly string[]): T
   let observers: TwinningObserver[] = [];
   let store: MiddlewareAPI | undefined;
 
+  const emitLine = `[Twinning] Dispatcher "${dispatcherId}" will emit action to observers..`;
   const notify = (copy: TwinnedAction): void => {
-    logger.debug(`[Twinning] Dispatcher "${dispatcherId}" will emit action to observers..`, copy.type);
-    // the list as it stands now: an observer that (un)subscribes affects the next action only
-    for (const observer of [...observers]) {
+    logger.debug(emitLine, copy.type);
+    // the list as it stands now: (un)subscribing replaces the list, so it affects the next action only
+    for (const observer of observers) {
       try {
         observer(copy);
       } catch (error: unknown) {
@@ -48,7 +49,16 @@ export function twinning(dispatcherId: string, whitelist?: readonly string[]): T
         isWhitelisted(action.type) &&
         !isExternalAction(dispatcherId, action)
       ) {
-        notify(createTwinnedCopy(action, dispatcherId));
+        let copy: TwinnedAction | undefined;
+        try {
+          copy = createTwinnedCopy(action, dispatcherId);
+        } catch (error: unknown) {
+          // a getter that throws deep in a payload: the copy stays here, the local dispatch goes on
+          logger.error('[Twinning] Could not copy action, not sent:', action.type, errorText(error));
+        }
+        if (copy !== undefined) {
+          notify(copy);
+        }
       }
       return next(action);
     };

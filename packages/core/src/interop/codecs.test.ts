@@ -1,4 +1,6 @@
 import { captureLogs } from '@zq/logger';
+import { isCodecGuardError } from '@zq/network';
+import fc from 'fast-check';
 import type * as t from 'io-ts';
 
 import {
@@ -6,8 +8,10 @@ import {
   changeConnectionTypeMessageCodec,
   exitFullScreenLocationMessageCodec,
   geolocationMessageCodec,
+  decodeIframeMessage,
   iframeMessageCodec,
   interopMessages,
+  isReduxActionIframeMessage,
   isSimpleIframeMessage,
   localeChangedMessageCodec,
   loggerMessageCodec,
@@ -198,5 +202,54 @@ describe('isSimpleIframeMessage', () => {
     logs.stop();
     expect(logs.lines).toHaveLength(lineCount);
     expect(JSON.stringify(logs.lines)).not.toContain('hunter2');
+  });
+});
+
+describe('the written-out checks answer as their codecs do', () => {
+  const twinned = (action: unknown) => ({ type: 'reduxActionDispatched', payload: action });
+  const values: unknown[] = [
+    ...table.flatMap(([, , accepted, rejected]) => [...accepted, ...rejected]),
+    twinned({ type: 'core/init', meta: undefined }),
+    twinned({ type: 'core/init', meta: null }),
+    twinned({ type: 'core/init', meta: [] }),
+    twinned({ type: 'core/init', meta: { dispatcherId: undefined } }),
+    twinned([]),
+    twinned(null),
+    { type: 'reduxActionDispatched' },
+    Object.assign(Object.create(null) as object, { type: 'reduxActionDispatched', payload: { type: 'a' } }),
+    new Date(0),
+    ['reduxActionDispatched'],
+  ];
+  // records with a text type or not, holding actions of every shape
+  const arbitrary = fc.oneof(
+    fc.anything(),
+    fc.record({ type: fc.oneof(fc.constant('reduxActionDispatched'), fc.anything()), payload: fc.anything() }, { requiredKeys: ['type'] }),
+    fc.record({
+      type: fc.constant('reduxActionDispatched'),
+      payload: fc.record({ type: fc.anything(), meta: fc.oneof(fc.anything(), fc.record({ dispatcherId: fc.anything() })) }, { requiredKeys: [] }),
+    }),
+  );
+
+  const decodes = (value: unknown) => {
+    try {
+      return decodeIframeMessage(value);
+    } catch (error: unknown) {
+      expect(isCodecGuardError(error)).toBe(true);
+      return 'rejected';
+    }
+  };
+
+  it.each(values.map((value) => [value]))('on %p', (value) => {
+    expect(isReduxActionIframeMessage(value)).toBe(reduxActionTwinningMessageCodec.is(value));
+    expect(decodes(value)).toBe(iframeMessageCodec.is(value) ? value : 'rejected');
+  });
+
+  it('on any value', () => {
+    fc.assert(
+      fc.property(arbitrary, (value) => {
+        expect(isReduxActionIframeMessage(value)).toBe(reduxActionTwinningMessageCodec.is(value));
+        expect(decodes(value)).toBe(iframeMessageCodec.is(value) ? value : 'rejected');
+      }),
+    );
   });
 });

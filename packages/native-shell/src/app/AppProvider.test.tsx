@@ -56,3 +56,28 @@ it.each([
   });
   expect(screen.getByText('app')).toBeTruthy();
 });
+
+it('draws the tree in its first render when the namespaces are in already', async () => {
+  const { i18n, reads } = pendingTranslations();
+  reads.forEach((read, index) => {
+    read(null, { title: String(index) });
+  });
+  const drawn: string[] = [];
+  const Probe = () => {
+    drawn.push('app');
+    return <Text>app</Text>;
+  };
+  await render(
+    <AppProvider
+      config={defaultConfig}
+      i18n={i18n}
+      i18nValues={i18nValues}
+      store={createStore({ reducers: { core: coreReducer } })}
+      theme={getTheme()}
+    >
+      <Probe />
+    </AppProvider>,
+  );
+  expect(screen.getByText('app')).toBeTruthy();
+  expect(drawn).toEqual(['app']);
+});

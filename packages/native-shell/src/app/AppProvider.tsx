@@ -7,9 +7,9 @@ import { SplashDispatchProvider } from '@zq/layout';
 import type { Theme } from '@zq/layout';
 import type { ExtendedStore } from '@zq/store';
 import type { i18n as I18nInstance } from 'i18next';
-import { Suspense } from 'react';
+import { Suspense, useLayoutEffect, useState } from 'react';
 import type { ComponentType, ReactNode } from 'react';
-import { I18nextProvider, useTranslation } from 'react-i18next';
+import { I18nextProvider } from 'react-i18next';
 import { Provider as StoreProvider } from 'react-redux';
 import { ThemeProvider } from 'styled-components/native';
 
@@ -34,13 +34,47 @@ function Fragment({ children }: { children?: ReactNode }) {
   return <>{children}</>;
 }
 
+function namespacesOf(i18n: I18nInstance): readonly string[] {
+  const { ns } = i18n.options;
+  return ns === undefined ? [] : typeof ns === 'string' ? [ns] : ns;
+}
+
+// a namespace whose file failed counts as loaded: its keys fall back, as the instance decides
+const haveNamespacesLoaded = (i18n: I18nInstance): boolean =>
+  (i18n.isInitialized || i18n.initializedStoreOnce) && namespacesOf(i18n).every((namespace) => i18n.hasLoadedNamespace(namespace));
+
+// the instance's events after which its namespaces may have come in
+const LOAD_EVENTS = ['initialized', 'loaded', 'failedLoading'] as const;
+
 /**
- * Draws nothing until the instance's namespaces have loaded. Waiting here rather than suspending
- * shows the tree as soon as they are in: a revealed Suspense boundary is held back for a while
- * after its empty placeholder was drawn. The Suspense boundary above still covers later loads.
+ * Draws nothing until the instance's namespaces have loaded, then its children for good. Waiting
+ * here rather than suspending shows the tree as soon as they are in: a revealed Suspense boundary
+ * is held back for a while after its empty placeholder was drawn. It listens to the instance from
+ * the commit on (a passive effect would run only after the next paint, and its answer would cost a
+ * frame); the Suspense boundary above covers later loads, such as a change of language.
  */
 function TranslationsLoaded({ i18n, children }: { i18n: I18nInstance; children?: ReactNode }) {
-  const { ready } = useTranslation(i18n.options.ns, { i18n, useSuspense: false });
+  const [ready, setReady] = useState(() => haveNamespacesLoaded(i18n));
+  useLayoutEffect(() => {
+    if (ready) {
+      return undefined;
+    }
+    const check = () => {
+      if (haveNamespacesLoaded(i18n)) {
+        setReady(true);
+      }
+    };
+    for (const event of LOAD_EVENTS) {
+      i18n.on(event, check);
+    }
+    // what came in between the render and the commit
+    check();
+    return () => {
+      for (const event of LOAD_EVENTS) {
+        i18n.off(event, check);
+      }
+    };
+  }, [i18n, ready]);
   return ready ? <>{children}</> : null;
 }
 

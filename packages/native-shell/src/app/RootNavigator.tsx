@@ -6,11 +6,10 @@ import type { ComponentType, ReactNode } from 'react';
 import { Platform } from 'react-native';
 
 import { ScreenFocusScope } from './ScreenFocusScope';
-import { AppUpdateScreen } from './update/AppUpdateScreen';
+import { AppUpdateScreen, ExternalLinkScreen, LoginFormScreen, usePreloadDeferredScreens } from './deferredScreens';
 import { useAppUpdateNeeded } from './update/useAppUpdateNeeded';
-import { ExternalLinkScreen } from '../host/externalLink/ExternalLinkScreen';
+import { useWebview } from '../channel/hooks';
 import { AppWebViewScreen } from '../host/AppWebViewScreen';
-import { LoginFormScreen } from '../login/screen/LoginFormScreen';
 import { coreNativeRoutes } from '../routing/routes';
 import type { RootStackParamList } from '../routing/routes';
 import { useConnectionChangeDetection } from '../commands/useConnectionChangeDetection';
@@ -39,6 +38,7 @@ function RootNavigatorBase({
   const updateNeeded = useAppUpdateNeeded();
   const setMobileAppVersion = useSetMobileAppVersion();
   useConnectionChangeDetection();
+  usePreloadDeferredScreens(useWebview().isWebviewReady);
   const backTitle = t('button.back');
 
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { filterByCodec, isReduxActionIframeMessage, locationChangedMessage } from '@zq/core';
+import { filterByCodec, interopMessages, locationChangedMessage } from '@zq/core';
 import type { HistoryChange, InteropMessage } from '@zq/core';
 import { subscribeToGlobalMessages } from '@zq/message-bus';
 import type * as t from 'io-ts';
@@ -54,8 +54,8 @@ function send(webview: WebViewHandle, message: InteropMessage): boolean {
     nativeShellLogger.error(`${INTEROP_LOG_TAG} Cannot post message`, message.type, 'Error:', error);
     return false;
   }
-  // twinned actions are too many to log one by one
-  if (!isReduxActionIframeMessage(message)) {
+  // twinned actions are too many to log one by one; their type says so, no need to check them whole
+  if (message.type !== interopMessages.reduxActionDispatched) {
     nativeShellLogger.debug(`${INTEROP_LOG_TAG} Posted message to the webview`, message.type);
   }
   return true;

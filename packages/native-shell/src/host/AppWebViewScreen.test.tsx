@@ -1,6 +1,8 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
+import { createInstance } from 'i18next';
 import type { ComponentProps, ReactElement } from 'react';
+import { I18nextProvider } from 'react-i18next';
 import { ThemeProvider } from 'styled-components/native';
 
 import { appStateMessage, locationChangedMessage } from '@zq/core';
@@ -108,6 +110,24 @@ it.each([
   await mount();
   const language = expected ?? getInitialLanguage('fr', ['fr', 'nl', 'en']);
   expect(webViewProps().source.uri).toBe(`${ORIGIN}/?lng=${language}&cacheVersion=1.0.01`);
+});
+
+it.each([
+  ['en', 'en', []],
+  ['nl', 'en', ['nl']],
+])('a stored language %s with the translations in %s switches them to %j', async (stored, current, switched) => {
+  const i18n = createInstance();
+  await i18n.init({ lng: current, supportedLngs: ['en', 'nl'], resources: { en: { core: {} }, nl: { core: {} } }, defaultNS: 'core' });
+  const changeLanguage = jest.spyOn(i18n, 'changeLanguage');
+  resetKeyValueStorage({ [I18N_LOCALE_STORAGE_KEY]: stored });
+  await mount(
+    <I18nextProvider i18n={i18n}>
+      <AppWebViewScreen />
+    </I18nextProvider>,
+  );
+  expect(webViewProps().source.uri).toBe(`${ORIGIN}/?lng=${stored}&cacheVersion=1.0.01`);
+  expect(changeLanguage.mock.calls.map(([language]) => language)).toEqual(switched);
+  expect(i18n.language).toBe(stored);
 });
 
 it('sends the web app its start page once it is ready', async () => {
@@ -271,3 +291,4 @@ it('shows no web view while the local server reports an error, and reports it as
   expect(screen.queryByTestId('webview')).toBeNull();
   expect(pushDataDogError).toHaveBeenCalledWith(expect.objectContaining({ message: 'BAD_PORT' }), {}, ErrorSource.NETWORK);
 });
+

@@ -10,8 +10,13 @@ export function getMinimumVersionPlatform(): 'ios' | 'android' {
   return Platform.OS === 'ios' ? 'ios' : 'android';
 }
 
+// the minimum itself, a text: the selector's function is a new one at every change of the common
+// state (the app's version is written there at start), and the navigator would draw again for it
+const selectPlatformMinimum = (state: Parameters<typeof minimumMobileAppVersionSelector>[0]) =>
+  minimumMobileAppVersionSelector(state)(getMinimumVersionPlatform());
+
 /** True while the installed version is below the minimum that the shell parameters give for this platform. */
 export function useAppUpdateNeeded(): boolean {
-  const minimumFor = useStoreValue(minimumMobileAppVersionSelector);
-  return checkAppVersion(installedApp.getVersion(), minimumFor(getMinimumVersionPlatform()));
+  const minimum = useStoreValue(selectPlatformMinimum);
+  return checkAppVersion(installedApp.getVersion(), minimum);
 }

@@ -26,6 +26,14 @@ describe('parseHttpOrigin', () => {
   ])('%p has the origin %p', (url, origin) => {
     expect(parseHttpOrigin(url)).toBe(origin);
   });
+
+  it('answers the same when asked again, in turns, across more addresses than it keeps', () => {
+    const urls = ['http://a.test:1/', 'http://b.test/', 'file:///x', 'http://c.test:3/', 'https://d.test/', 'http://a.test:1/x'];
+    const first = urls.map((url) => parseHttpOrigin(url));
+    const again = [...urls, ...[...urls].reverse(), ...urls].map((url) => parseHttpOrigin(url));
+    expect(again).toEqual([...first, ...[...first].reverse(), ...first]);
+    expect(first).toEqual(['http://a.test:1', 'http://b.test', null, 'http://c.test:3', 'https://d.test', 'http://a.test:1']);
+  });
 });
 
 describe('decodeInteropMessage sender check', () => {

@@ -5,12 +5,7 @@ const ABSOLUTE_URL = /^([a-zA-Z][a-zA-Z0-9+.-]*:)\/\/([^/?#\\]*)(?:[/?#]|$)/;
 // a DNS name or IPv4 address, or a bracketed IPv6 address; an optional numeric port
 const AUTHORITY = /^([a-zA-Z0-9.-]+|\[[0-9a-fA-F:.]+\])(?::(\d{1,5}))?$/;
 
-/**
- * The origin ("scheme://host[:port]", lower-case, default port dropped) of an http(s) URL or
- * origin text, or null. Strict on purpose: anything with user info, odd characters or another
- * scheme has no origin here, so it can never equal the web app's.
- */
-export function parseHttpOrigin(url: string): string | null {
+function parseOrigin(url: string): string | null {
   const match = ABSOLUTE_URL.exec(url.trim());
   if (match === null) {
     return null;
@@ -37,4 +32,27 @@ export function parseHttpOrigin(url: string): string | null {
   }
   const normalisedPort = String(port);
   return normalisedPort === DEFAULT_PORTS[scheme] ? `${scheme}//${host}` : `${scheme}//${host}:${normalisedPort}`;
+}
+
+// The same few addresses come again and again (the web app's origin, with each of its messages):
+// the last answers are kept.
+const RECENT_ANSWERS = 4;
+const recentAnswers: { url: string; origin: string | null }[] = [];
+let nextSlot = 0;
+
+/**
+ * The origin ("scheme://host[:port]", lower-case, default port dropped) of an http(s) URL or
+ * origin text, or null. Strict on purpose: anything with user info, odd characters or another
+ * scheme has no origin here, so it can never equal the web app's.
+ */
+export function parseHttpOrigin(url: string): string | null {
+  for (const answer of recentAnswers) {
+    if (answer.url === url) {
+      return answer.origin;
+    }
+  }
+  const origin = parseOrigin(url);
+  recentAnswers[nextSlot] = { url, origin };
+  nextSlot = (nextSlot + 1) % RECENT_ANSWERS;
+  return origin;
 }

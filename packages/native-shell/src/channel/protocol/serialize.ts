@@ -3,6 +3,8 @@ import type { InteropMessage } from '@zq/core';
 import { INTEROP_LOG_TAG, nativeShellLogger } from '../../logger';
 import type { WebViewHandle } from './webViewHandle';
 
+// what a single-quoted literal must escape; most messages hold none of it
+const NEEDS_ESCAPE = /[\\'\n\r\u2028\u2029]/;
 // JSON text never holds a raw line break, but U+2028/2029 pass through it and end a line in older engines
 const LINE_BREAKS = /[\n\r\u2028\u2029]/g;
 const LINE_BREAK_ESCAPES: Record<string, string> = {
@@ -31,6 +33,9 @@ export function serializeInjectableMessage(message: InteropMessage): string | nu
   const json = toJsonText(message);
   if (json === null) {
     return null;
+  }
+  if (!NEEDS_ESCAPE.test(json)) {
+    return `'${json}'`;
   }
   const escaped = json
     .replace(/\\/g, '\\\\')

@@ -85,10 +85,14 @@ export function useInitialURI(uri: string | null): InitialUri {
       const fail = (error: unknown) => {
         nativeShellLogger.error('[WebView initialization] Could not switch the translations to', language, error);
       };
-      try {
-        void Promise.resolve(current.i18n.changeLanguage(language)).catch(fail);
-      } catch (error: unknown) {
-        fail(error);
+      // the instance may have started in this language already: a change to it would still tell
+      // every translated component, and the whole tree would draw once more for nothing
+      if (current.i18n.language !== language) {
+        try {
+          void Promise.resolve(current.i18n.changeLanguage(language)).catch(fail);
+        } catch (error: unknown) {
+          fail(error);
+        }
       }
       current.initialLanguage = language;
       setInitialLanguage(language);
