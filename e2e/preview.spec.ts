@@ -205,7 +205,8 @@ test('the panel names each integration and whether it runs, and follows the cons
   await page.getByTestId('preview-calls-toggle').click();
   const row = (name: string) => page.getByTestId('preview-integration').filter({ hasText: name });
   // the tests give every setting
-  await expect(row('Session recording')).toContainText('on (no consent record yet)');
+  // as on a phone, recording waits for the web app's first consent record
+  await expect(row('Session recording')).toContainText("withheld until the web app's consent record");
   await webApp.getByTestId('webapp-consent-refuse').click();
   for (const name of ['Monitoring', 'Session recording', 'Analytics']) {
     await expect(row(name)).toContainText('withheld: the player refused its consent');

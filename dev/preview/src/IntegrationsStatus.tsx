@@ -1,8 +1,8 @@
-import { CONSENT_MANAGEMENT_BUS_CHANNEL, consentPolicyContextDefaultValue, isConsentGranted, userConsentMessage } from '@zq/consent';
+import { CONSENT_MANAGEMENT_BUS_CHANNEL, CONSENT_RECORD_WAIT_IN_MS, isConsentGranted, userConsentMessage } from '@zq/consent';
 import type { UserConsent } from '@zq/consent';
 import { getDeployEnv, readProcessEnv } from '@zq/env';
 import { subscribeToMessage } from '@zq/message-bus';
-import { useEffect, useState } from 'react';
+import { useSyncExternalStore } from 'react';
 import type { CSSProperties } from 'react';
 
 /** One integration as the preview turns it on: its build settings and the consent it waits for. */
@@ -22,8 +22,11 @@ export const INTEGRATIONS: readonly Integration[] = [
   { name: 'Attribution', settings: ['ZQ_PREVIEW_APPSFLYER_DEV_KEY'], isLocalOnly: true, consent: null },
 ];
 
-/** Whether an integration runs, and if not, why: a missing setting comes first, then the consent. */
-export function integrationState(integration: Integration, consent: UserConsent, readSetting: (name: string) => string | undefined, deployEnv: string): string {
+/**
+ * Whether an integration runs, and if not, why: a missing setting comes first, then the consent.
+ * `consent` is null until the web app's first record, while the shell keeps every gate shut.
+ */
+export function integrationState(integration: Integration, consent: UserConsent | null, readSetting: (name: string) => string | undefined, deployEnv: string): string {
   const missing = integration.settings.filter((name) => (readSetting(name) ?? '') === '');
   if (missing.length > 0) {
     return `off: ${missing.join(' and ')} not set (see .env.example)`;
@@ -34,10 +37,13 @@ export function integrationState(integration: Integration, consent: UserConsent,
   if (integration.consent === null) {
     return 'on (it waits for no consent)';
   }
+  if (consent === null) {
+    return `withheld until the web app's consent record (or the default, ${String(CONSENT_RECORD_WAIT_IN_MS / 1000)} s after its web view is ready)`;
+  }
   if (!isConsentGranted(consent, ...integration.consent)) {
     return 'withheld: the player refused its consent';
   }
-  return consent.isConsentPolicyEnabled ? 'on, consented' : 'on (no consent record yet)';
+  return consent.isConsentPolicyEnabled ? 'on, consented' : 'on (no consent policy applies)';
 }
 
 const styles: Record<string, CSSProperties> = {
@@ -45,18 +51,32 @@ const styles: Record<string, CSSProperties> = {
   item: { padding: '2px 0', borderTop: '1px solid rgba(255, 255, 255, 0.15)' },
 };
 
+// Heard from when the dock loads rather than while the panel is open: a panel opened after the
+// player chose shows that choice.
+let latestRecord: UserConsent | null = null;
+const recordListeners = new Set<() => void>();
+subscribeToMessage(CONSENT_MANAGEMENT_BUS_CHANNEL)(userConsentMessage).subscribe(({ payload }) => {
+  latestRecord = payload;
+  for (const listener of [...recordListeners]) {
+    listener();
+  }
+});
+
+function subscribeToRecord(listener: () => void): () => void {
+  recordListeners.add(listener);
+  return () => {
+    recordListeners.delete(listener);
+  };
+}
+
+/** The web app's latest consent record, null before its first. */
+export function useWebAppConsentRecord(): UserConsent | null {
+  return useSyncExternalStore(subscribeToRecord, () => latestRecord);
+}
+
 /** The integrations, each named with whether it runs, as the player's consent record changes. */
 export function IntegrationsStatus() {
-  const [consent, setConsent] = useState<UserConsent>(consentPolicyContextDefaultValue);
-
-  useEffect(() => {
-    const subscription = subscribeToMessage(CONSENT_MANAGEMENT_BUS_CHANNEL)(userConsentMessage).subscribe(({ payload }) => {
-      setConsent(payload);
-    });
-    return () => {
-      subscription.unsubscribe();
-    };
-  }, []);
+  const consent = useWebAppConsentRecord();
 
   const deployEnv = getDeployEnv();
   return (
