@@ -1,8 +1,18 @@
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
+
 import js from '@eslint/js';
 import { defineConfig } from 'eslint/config';
 import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+
+const root = import.meta.dirname;
+const packageFolders = readdirSync(path.join(root, 'packages'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+/** Files that only the tests load: they may use the test tooling of the repository root. */
+const TEST_FILES = ['**/*.test.{ts,tsx}', '**/__mocks__/**', '**/jest.setup.ts', '**/testing.{ts,tsx}', '**/testing/**'];
 
 export default defineConfig(
   { ignores: ['**/node_modules/**', 'test-results/**', 'playwright-report/**', 'dev/preview/dist/**', 'dev/**/public/**', 'web-build/**', '**/.tmp-*/**'] },
@@ -53,6 +63,38 @@ export default defineConfig(
     },
     rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true }] },
   },
+  // each package declares what it imports (workspaces hoist, so an undeclared import would still run);
+  // knip reports the declared ones nobody imports
+  {
+    files: ['**/*.{ts,tsx,mts,js,mjs,cjs}'],
+    ignores: ['packages/**'],
+    // the root's own workspace packages need no entry of their own
+    settings: { 'import-x/internal-regex': '^@zq/' },
+    rules: {
+      'import-x/no-extraneous-dependencies': ['error', { devDependencies: true, includeTypes: true, packageDir: root }],
+    },
+  },
+  ...packageFolders.flatMap((folder) => [
+    {
+      files: [`packages/${folder}/**/*.{ts,tsx,mts,js}`],
+      ignores: TEST_FILES,
+      rules: {
+        'import-x/no-extraneous-dependencies': [
+          'error',
+          { devDependencies: false, peerDependencies: true, includeTypes: true, packageDir: path.join(root, 'packages', folder) },
+        ],
+      },
+    },
+    {
+      files: TEST_FILES.map((pattern) => `packages/${folder}/${pattern}`),
+      rules: {
+        'import-x/no-extraneous-dependencies': [
+          'error',
+          { devDependencies: true, peerDependencies: true, includeTypes: true, packageDir: [path.join(root, 'packages', folder), root] },
+        ],
+      },
+    },
+  ]),
   {
     // in the preview, the browser would hand tel: and mailto: links to the shell's own page
     files: ['packages/*/src/**/*.{ts,tsx}'],
