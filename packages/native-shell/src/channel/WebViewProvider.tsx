@@ -1,9 +1,10 @@
-import { initApp, interopMessages } from '@zq/core';
+import { appInitializedSelector, initApp, interopMessages } from '@zq/core';
 import type { HistoryChange, InteropMessage } from '@zq/core';
 import { useNotifySplashHidden } from '@zq/layout';
 import { NATIVE_DISPATCHER_ID, isExternalAction } from '@zq/twinning';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
+import { useSelector } from 'react-redux';
 import { Subject } from 'rxjs';
 
 import { decodeInteropMessage } from './protocol/decode';
@@ -12,7 +13,6 @@ import type { WebViewHandle } from './protocol/webViewHandle';
 import { hideBootSplash } from '../platform/bootSplash';
 import { WebViewContext } from './context';
 import type { WebViewContextValue, WebViewMessageInput } from './context';
-import { useAppInitialized } from './coreState';
 import { useLocationChangedCallback } from './hooks';
 
 interface Paths {
@@ -47,7 +47,8 @@ function isStartOfDocument(message: InteropMessage): boolean {
 }
 
 function WebViewProviderComponent({ children }: { children?: ReactNode }) {
-  const isAppInitialized = useAppInitialized();
+  // set only by the web app's own "core/init" (through twinning), cleared by "core/reset_states"
+  const isAppInitialized = useSelector(appInitializedSelector);
   const [webview, setWebviewState] = useState<WebViewHandle | null>(null);
   const [paths, setPaths] = useState<Paths>(INITIAL_PATHS);
   const [webviewKey, setWebviewKey] = useState(0);

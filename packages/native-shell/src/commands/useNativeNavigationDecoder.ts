@@ -1,6 +1,7 @@
 import { interopMessages, useI18n } from '@zq/core';
 import type { BlacklistedRoutesMessage, HistoryChange } from '@zq/core';
 import { useCallback, useContext, useEffect, useMemo } from 'react';
+import { useSelector } from 'react-redux';
 
 import { INTEROP_LOG_TAG } from '../logger';
 import { AppLinksContext } from '../routing/contexts';
@@ -9,7 +10,6 @@ import { executeRouteCallback } from '../routing/paths';
 import { getNativeRoute, selectIsLoggedIn } from '../routing/nativeRoute';
 import { getNativeScreenPatterns } from '../routing/appLinks';
 import { useRootNavigate } from '../routing/useAppLinks';
-import { useStoreValue } from '../channel/useStoreValue';
 import { useDocumentMessage, useLocationChangedCallback } from '../channel/hooks';
 import { nativeShellLogger } from '../logger';
 
@@ -26,7 +26,7 @@ function readFrom(state: Record<string, unknown> | null | undefined): string | u
 export function useNativeNavigationDecoder(): void {
   const rows = useContext(AppLinksContext);
   const { currentLocale } = useI18n();
-  const isLoggedIn = useStoreValue(selectIsLoggedIn);
+  const isLoggedIn = useSelector(selectIsLoggedIn);
   const navigate = useRootNavigate();
 
   const patternsMessage = useMemo<BlacklistedRoutesMessage>(

@@ -3,10 +3,10 @@ import { View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { appInitializedSelector, coreActions } from '@zq/core';
-import type { CoreRootState } from '@zq/core';
 import { getDeployEnv } from '@zq/env';
 import { RefreshableView, Screen } from '@zq/layout';
 import { useLazyStore } from '@zq/store';
+import { useSelector } from 'react-redux';
 
 import type { InteropMessageSender } from '../channel/protocol/decode';
 import type { WebViewHandle } from '../channel/protocol/webViewHandle';
@@ -17,7 +17,6 @@ import { useInitialURI } from './localServer/useInitialURI';
 import { useLocalServer } from './localServer/useLocalServer';
 import { useIsCoveredByScreen } from './useIsCoveredByScreen';
 import { useSetMobileAppVersion } from './useSetMobileAppVersion';
-import { useStoreValue } from '../channel/useStoreValue';
 import { ErrorSource, useTracking } from '../tracking/tracking';
 import { useTwinningDecoder } from '../channel/useTwinningDecoder';
 import { useWebViewDecoders } from '../commands/useWebViewDecoders';
@@ -28,8 +27,6 @@ import { nativeShellLogger } from '../logger';
 import { SwitchConfigContext } from './SwitchConfigContext';
 
 export const SCROLL_DEBOUNCE_IN_MS = 10;
-
-const selectInit = (state: CoreRootState): boolean => appInitializedSelector(state);
 
 /** Calls `apply` with the last value once `delay` ms have passed without another. */
 function useTrailingDebounce<T>(apply: (value: T) => void, delay: number): (value: T) => void {
@@ -69,7 +66,7 @@ export function AppWebViewScreen() {
   const { webview, webviewKey, setWebview, onMessage, reloadWebview, leaveWebApp } = useWebview();
   const { pushDataDogError } = useTracking();
   const store = useLazyStore();
-  const isInit = useStoreValue(selectInit);
+  const isInit = useSelector(appInitializedSelector);
   const setMobileAppVersion = useSetMobileAppVersion();
   const { configName } = useContext(SwitchConfigContext);
   const theme = useTheme();

@@ -1,6 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import { useI18n } from '@zq/core';
 import { useCallback, useContext } from 'react';
+import { useSelector } from 'react-redux';
 
 import { useWebview } from '../channel/hooks';
 import { AppLinksContext, NavigationContainerRefContext } from './contexts';
@@ -8,7 +9,6 @@ import { nativeShellLogger } from '../logger';
 import { executeRouteCallback } from './paths';
 import { getNativeRoute, selectIsLoggedIn } from './nativeRoute';
 import type { AppLinkNavigate } from './types';
-import { useStoreValue } from '../channel/useStoreValue';
 import { urlForLog } from './links/url';
 
 /**
@@ -35,7 +35,7 @@ export function useAppLinks(): (url: string) => void {
   const rows = useContext(AppLinksContext);
   const { currentPath } = useWebview();
   const { currentLocale } = useI18n();
-  const isLoggedIn = useStoreValue(selectIsLoggedIn);
+  const isLoggedIn = useSelector(selectIsLoggedIn);
   const navigate = useRootNavigate();
   return useCallback(
     (url: string) => {

@@ -1,7 +1,7 @@
 import { minimumMobileAppVersionSelector } from '@zq/core';
 import { Platform } from 'react-native';
+import { useSelector } from 'react-redux';
 
-import { useStoreValue } from '../../channel/useStoreValue';
 import { checkAppVersion } from './checkAppVersion';
 import { installedApp } from '../../platform/deviceInfo';
 
@@ -17,6 +17,6 @@ const selectPlatformMinimum = (state: Parameters<typeof minimumMobileAppVersionS
 
 /** True while the installed version is below the minimum that the shell parameters give for this platform. */
 export function useAppUpdateNeeded(): boolean {
-  const minimum = useStoreValue(selectPlatformMinimum);
+  const minimum = useSelector(selectPlatformMinimum);
   return checkAppVersion(installedApp.getVersion(), minimum);
 }

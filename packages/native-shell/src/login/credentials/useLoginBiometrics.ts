@@ -10,8 +10,8 @@ import type { CoreRootState } from '@zq/core';
 import { RemoteData, TIMEOUT_ERROR_MESSAGE, TIMEOUT_ERROR_STATUS } from '@zq/network';
 import { useLazyStore, useRequestState } from '@zq/store';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useSelector } from 'react-redux';
 
-import { useStoreValue } from '../../channel/useStoreValue';
 import { nativeShellLogger } from '../../logger';
 import { useRootNavigate } from '../../routing/useAppLinks';
 import { coreNativeRoutes } from '../../routing/routes';
@@ -42,10 +42,6 @@ export function useBiometricPromptDescription(): (biometricKind: string) => stri
   return useCallback((biometricKind: string) => t(BIOMETRIC_PROMPT_KEY, { biometricKind }), [t]);
 }
 
-const selectIsReady = (state: CoreRootState) => appReadyForUserInteractionSelector(state);
-const selectLoggedIn = (state: CoreRootState) => userLoggedInSelector(state);
-const selectHasUserAlreadyLoggedIn = (state: CoreRootState) => hasUserAlreadyLoggedInSelector(state);
-
 /**
  * Biometric re-login: offers the prompt when a logged-out player has credentials stored, hands the
  * unlocked credentials to the owner, and fails that login when nothing answers it within 8 s.
@@ -55,9 +51,9 @@ export function useLoginBiometrics({ onAfterBiometricRetrieval }: LoginBiometric
   const navigate = useRootNavigate();
   const describePrompt = useBiometricPromptDescription();
   const { isSuccessful, isFailing } = useRequestState(userLoginRequestStateSelector);
-  const isReady = useStoreValue(selectIsReady);
-  const loggedIn = useStoreValue(selectLoggedIn);
-  const hasUserAlreadyLoggedIn = useStoreValue(selectHasUserAlreadyLoggedIn);
+  const isReady = useSelector(appReadyForUserInteractionSelector);
+  const loggedIn = useSelector(userLoggedInSelector);
+  const hasUserAlreadyLoggedIn = useSelector(hasUserAlreadyLoggedInSelector);
   const [biometricKind, setBiometricKind] = useState<string | null>(null);
   const [showRetryBiometricsButton, setShowRetryBiometricsButton] = useState(false);
 

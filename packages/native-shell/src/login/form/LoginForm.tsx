@@ -11,7 +11,7 @@ import {
   userLoginRequestStateSelector,
   useTranslation,
 } from '@zq/core';
-import type { CoreRootState, LoginFormData } from '@zq/core';
+import type { LoginFormData } from '@zq/core';
 import { AppButton, AppLink, AppText, Box, Heading, Message, MessageContentText, Separator, Spacer, themeAccessors } from '@zq/layout';
 import { useRequestState } from '@zq/store';
 import { useZendeskUrl } from '@zq/support-widget';
@@ -21,10 +21,9 @@ import { Keyboard } from 'react-native';
 import type { TextInputInstance } from 'react-native';
 import { Form } from 'react-final-form';
 import type { FormApi } from 'final-form';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 import styled from 'styled-components/native';
 
-import { useStoreValue } from '../../channel/useStoreValue';
 import { nativeShellLogger } from '../../logger';
 import { openWithSystemHandler } from '../../platform/systemUrlHandler';
 import { useRedirection } from '../../routing/useRedirection';
@@ -84,10 +83,6 @@ export interface LoginFormProps {
 
 const PASSWORD_RECOVERY_PATH = '/password-recovery';
 const REGISTRATION_PATH = '/registration';
-
-const selectLoggedIn = (state: CoreRootState) => userLoggedInSelector(state);
-const selectHasLoggedInBefore = (state: CoreRootState) => hasUserAlreadyLoggedInSelector(state);
-const selectExclusionDate = (state: CoreRootState) => userExclusionDateSelector(state);
 
 const usernameRules = [requiredValidator('login.validation.usernameEmpty')];
 const passwordRules = [requiredValidator('login.validation.passwordEmpty')];
@@ -179,9 +174,9 @@ export function LoginForm({ initialValues, hasAlreadyAnAccount = false, from, sh
   const redirect = useRedirection();
   const codeMode = useRequiredMFAOnLogin();
   const { errorCode, errorMessage, isLoading, isFailing } = useRequestState(userLoginRequestStateSelector);
-  const loggedIn = useStoreValue(selectLoggedIn);
-  const hasLoggedInBefore = useStoreValue(selectHasLoggedInBefore);
-  const exclusionDate = useStoreValue(selectExclusionDate);
+  const loggedIn = useSelector(userLoggedInSelector);
+  const hasLoggedInBefore = useSelector(hasUserAlreadyLoggedInSelector);
+  const exclusionDate = useSelector(userExclusionDateSelector);
   const describePrompt = useBiometricPromptDescription();
   const [hasPasswordToggle, setPasswordToggle] = useState(true);
   const [formValues, setFormValues] = useState(initialValues);

@@ -16,10 +16,9 @@ import { publishMessage } from '@zq/message-bus';
 import { useRequestState } from '@zq/store';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { RefObject } from 'react';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { useWebview } from '../../channel/hooks';
-import { useStoreValue } from '../../channel/useStoreValue';
 import { nativeShellLogger } from '../../logger';
 import { useRedirection } from '../../routing/useRedirection';
 import { RumActionType, useTracking } from '../../tracking/tracking';
@@ -34,8 +33,6 @@ const selectCaptchaOn = (state: CoreRootState) =>
   isCaptchaLoginEnabledSelector(state) === true &&
   (captchaSiteKeySelector(state) ?? '') !== '';
 const selectSiteKey = (state: CoreRootState) => captchaSiteKeySelector(state) ?? '';
-const selectLoggedIn = (state: CoreRootState) => userLoggedInSelector(state);
-const selectUsername = (state: CoreRootState) => usernameSelector(state);
 
 export interface LoginAttemptOptions {
   initialValues?: LoginFormData;
@@ -67,10 +64,10 @@ export interface LoginAttempt {
 export function useLoginAttempt({ initialValues, from, onSuccess, onLoggedIn }: LoginAttemptOptions): LoginAttempt {
   const dispatch = useDispatch();
   const { isLoading, isSuccessful, isFailing, errorMessage } = useRequestState(userLoginRequestStateSelector);
-  const loggedIn = useStoreValue(selectLoggedIn);
-  const username = useStoreValue(selectUsername);
-  const isCaptchaOn = useStoreValue(selectCaptchaOn);
-  const captchaSiteKey = useStoreValue(selectSiteKey);
+  const loggedIn = useSelector(userLoggedInSelector);
+  const username = useSelector(usernameSelector);
+  const isCaptchaOn = useSelector(selectCaptchaOn);
+  const captchaSiteKey = useSelector(selectSiteKey);
   const { previousPath } = useWebview();
   const { pushDataDogAction } = useTracking();
   const redirect = useRedirection();

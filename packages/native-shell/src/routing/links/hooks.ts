@@ -1,21 +1,18 @@
 import { useCallback, useMemo } from 'react';
 
 import { currentSectionSelector } from '@zq/core';
-import type { CoreRootState } from '@zq/core';
 import { useConfig } from '@zq/config';
+import { useSelector } from 'react-redux';
 
 import { openWithSystemHandler } from '../../platform/systemUrlHandler';
 import { getEnvConfig } from '../../settings/envConfig';
 import { useRedirection } from '../useRedirection';
-import { useStoreValue } from '../../channel/useStoreValue';
 import { createExternalLinkLoadPolicy, createOnShouldStartLoadWithRequest } from './linkPolicy';
 import type { LoadRequest } from './linkPolicy';
 import { extractPathFromUrlWithAppDomains } from './ownDomain';
 import type { AppDomainPath } from './ownDomain';
 import { useInAppBrowser } from './useInAppBrowser';
 import { useNavigateToExternalLinkView } from './useNavigateToExternalLinkView';
-
-const selectCurrentSection = (state: CoreRootState): string => currentSectionSelector(state);
 
 export function useExtractPathFromUrlWithAppDomains(): (url: string) => AppDomainPath | null {
   const { associatedDomains } = useConfig().core;
@@ -25,7 +22,7 @@ export function useExtractPathFromUrlWithAppDomains(): (url: string) => AppDomai
 /** The main web view's load policy, with the current configuration, section and locale. */
 export function useStartLoadWithRequestHandler(): (request: LoadRequest) => boolean {
   const config = useConfig();
-  const currentSection = useStoreValue(selectCurrentSection);
+  const currentSection = useSelector(currentSectionSelector);
   const redirect = useRedirection();
   const openInAppBrowser = useInAppBrowser();
   const navigateToExternalLinkView = useNavigateToExternalLinkView();
