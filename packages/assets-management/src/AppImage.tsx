@@ -1,7 +1,9 @@
 import { createContext, useContext } from 'react';
 import { Image } from 'react-native';
 import type { ImageProps } from 'react-native';
-import { isAddressedPicture, isEmptyEntry, isRecord } from './assets';
+import { isRecord } from '@zq/env';
+
+import { isAddressedPicture, isEmptyEntry } from './assets';
 import type { AssetEntry, ImageSource, LocalisedSource, PictureSource } from './assets';
 
 /** Image identifier → replacement source; the app provides none. */

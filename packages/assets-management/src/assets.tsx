@@ -2,6 +2,7 @@ import { createLogger } from '@zq/logger';
 import { createContext, useContext } from 'react';
 import type { Context, ReactNode } from 'react';
 import type { ImageSourcePropType } from 'react-native';
+import { isRecord } from '@zq/env';
 
 const logger = createLogger('zq-assets-management/native');
 
@@ -42,9 +43,6 @@ export function GlobalAssetsProvider({
     children,
   );
 }
-
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A record with a `uri` field is a picture at an address; one without is a localised source. */
 export const isAddressedPicture = (value: unknown): value is { uri?: unknown } => isRecord(value) && 'uri' in value;

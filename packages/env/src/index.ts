@@ -32,3 +32,4 @@ export { holdPreviewModal } from './previewModal';
 export type { PreviewModalOptions } from './previewModal';
 export type { PreviewCall } from './previewCalls';
 export { lazyNativeLibrary } from './nativeLibrary';
+export { isRecord } from './isRecord';

@@ -1,3 +1,4 @@
+import { isRecord } from '@zq/env';
 import { logger } from '@zq/logger';
 import type { BackendModule, ReadCallback, ResourceKey, Services } from 'i18next';
 
@@ -37,10 +38,6 @@ function toFileName(namespace: string): string {
   return `${name}.json`;
 }
 
-function isTranslationObject(value: unknown): value is ResourceKey {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** Reads and parses one packaged translation file; a failure is logged once and rethrown. */
 export async function getTranslationBundleFromAppAssets(
   basePath: string,
@@ -54,7 +51,7 @@ export async function getTranslationBundleFromAppAssets(
     const fileName = toFileName(namespace);
     const text = await readAssetFile([basePath, language, fileName].join('/'));
     const parsed: unknown = JSON.parse(text);
-    if (!isTranslationObject(parsed)) {
+    if (!isRecord(parsed)) {
       throw new Error(`${fileName} of ${language} holds no JSON object`);
     }
     return parsed;

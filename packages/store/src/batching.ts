@@ -1,4 +1,5 @@
 import type { Action, Reducer, UnknownAction } from '@reduxjs/toolkit';
+import { isRecord } from '@zq/env';
 
 import { logger } from './logger';
 
@@ -6,10 +7,6 @@ import { logger } from './logger';
 export interface BatchAction extends Action {
   meta: { batch: true };
   payload: readonly UnknownAction[];
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
 }
 
 function isMarkedBatch(action: unknown): action is { meta: { batch: true }; payload: unknown } {

@@ -1,4 +1,5 @@
 import * as t from 'io-ts';
+import { isRecord } from '@zq/env';
 
 import { NATIVE_DISPATCHER_ID, SECRET_CARRYING_ACTION_TYPES, TWINNED_SECRET_FIELDS } from './constants';
 
@@ -122,10 +123,6 @@ export function isPlainSerialisable(value: unknown): boolean {
     // a getter that throws, a revoked proxy...
     return false;
   }
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 const SECRET_FIELDS: ReadonlySet<string> = new Set(TWINNED_SECRET_FIELDS);

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import type { Config } from '@zq/config';
-import { NATIVE_WRAPPER_ENV, getWrapperEnv } from '@zq/env';
+import { getWrapperEnv, isRecord, NATIVE_WRAPPER_ENV } from '@zq/env';
 import { GLOBAL_CHANNEL } from '@zq/message-bus';
 import type { SubscribeToMessage } from '@zq/message-bus';
 import { EWebSocketStatus, createFailurePayload, mapGuard } from '@zq/network';
@@ -53,10 +53,6 @@ import { DATABASE_ROUTES_ENDPOINT, FOREGROUND_RECONNECT_ATTEMPTS, SHELL_PARAMETE
 import { getBrowserName, getOperatingSystem } from './detection';
 import { logger } from './logger';
 import type { CoreEpic } from './types';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 // the init payload arrives unchecked from the page, so its texts are checked where they are read
 function text(value: unknown): string | undefined {

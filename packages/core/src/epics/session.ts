@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { ACCESS_MANAGER_PACKET_KEY, LogoutReason } from '@zq/backend-contract';
 import type { Config } from '@zq/config';
-import { NATIVE_WRAPPER_ENV, getWrapperEnv } from '@zq/env';
+import { getWrapperEnv, isRecord, NATIVE_WRAPPER_ENV } from '@zq/env';
 import { GLOBAL_CHANNEL } from '@zq/message-bus';
 import { EWebSocketStatus, createFailurePayload, isNetworkError, mapGuard } from '@zq/network';
 import type { AjaxFetch, AjaxFetchOptions } from '@zq/network';
@@ -54,10 +54,6 @@ import {
 } from './constants';
 import { logger } from './logger';
 import type { CoreEpic } from './types';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 const nonEmptyText = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;

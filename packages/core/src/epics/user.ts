@@ -12,6 +12,7 @@ import type { EpicDependencies } from '@zq/store';
 import { EMPTY, catchError, defer, filter, from, map, mergeMap, of, switchMap, take, throttleTime, timer } from 'rxjs';
 import type { Observable } from 'rxjs';
 import type * as t from 'io-ts';
+import { isRecord } from '@zq/env';
 
 import { automaticRegistrationSuccessMessage } from '../messages';
 import type { CoreRootState } from '../state';
@@ -45,10 +46,6 @@ import type { CoreEpic } from './types';
 const CREDIT_PACKET_NAME = 'GetPlayerCredit';
 /** The burst's first tick comes at once, but after the action that started it has been handled. */
 const INTENSE_POLLING_FIRST_TICK_IN_MS = 1;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 interface SocketRequestCreators<A> {
   success: (answer: A) => UnknownAction;

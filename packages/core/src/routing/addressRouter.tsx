@@ -1,6 +1,7 @@
 import type { History, Location as HistoryLocation } from 'history';
 import { createContext, useContext, useMemo, useSyncExternalStore } from 'react';
 import type { ReactNode } from 'react';
+import { isRecord } from '@zq/env';
 
 import type { HistoryAction, Location } from './codecs';
 
@@ -11,10 +12,6 @@ interface AddressRouterValue {
 
 const AddressRouterContext = createContext<AddressRouterValue | null>(null);
 AddressRouterContext.displayName = 'AddressRouterContext';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The history library's location in the shape the rest of the app exchanges. */
 export function toLocation(location: HistoryLocation): Location {

@@ -1,5 +1,5 @@
 import type { Config } from '@zq/config';
-import { getSearchParam } from '@zq/env';
+import { getSearchParam, isRecord } from '@zq/env';
 import { createContext, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { pushLocation, useRouterHistory, useRouterLocation } from './addressRouter';
@@ -24,10 +24,6 @@ export interface RouteListContextValue {
 
 export const RouteListContext = createContext<RouteListContextValue>({ matchingPageNamesManifest: [], routes: {} });
 RouteListContext.displayName = 'RouteListContext';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 export function usePreviousLocation(): Location | null {
   return useHistoryContext().previousLocation;

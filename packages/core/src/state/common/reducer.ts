@@ -1,5 +1,5 @@
 import { createSlice } from '@reduxjs/toolkit';
-import { NATIVE_WRAPPER_ENV, getDeployEnv, getWrapperEnv } from '@zq/env';
+import { getDeployEnv, getWrapperEnv, isRecord, NATIVE_WRAPPER_ENV } from '@zq/env';
 import {
   generateInitialRequestState,
   produceFailureState,
@@ -55,10 +55,6 @@ export const initialState: CommonCoreState = {
   section: 'default',
   shellParameters: null,
 };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 // Most of these actions arrive from the web app through twinning, so their payloads are checked
 // before use: a bad one is logged and dropped and the slice keeps what it holds.
