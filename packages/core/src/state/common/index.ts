@@ -15,8 +15,6 @@ export {
 } from './actions';
 export { databaseRouteLocalesCodec, databaseRoutesCodec, shellParametersCodec } from './codecs';
 export type { DatabaseRouteLocales, DatabaseRoutesAnswer, ShellParameters } from './codecs';
-export { createCoreAction, createCoreAsyncAction } from './createCoreAction';
-export type { CoreActionCreator, CoreAsyncActionCreators } from './createCoreAction';
 export { formatGetDatabaseRoutes, getUrlOrigin } from './formatGetDatabaseRoutes';
 export type { DatabaseRoute, DatabaseRoutes } from './formatGetDatabaseRoutes';
 export { commonCoreReducer, commonCoreReducer as reducer, initialState } from './reducer';

@@ -1,14 +1,15 @@
-import { createAsyncAction } from '../login/asyncAction';
+import { createAsyncActions } from '@zq/store';
+
 import type { CheckGeoLocationResponse, IsGeoComplyLocationValidResponse } from './codecs';
 
 /** The SDK's encrypted geolocation packet, passed on unchanged. */
 export type GeolocationPacket = string;
 
-export const connectToGeoComply = createAsyncAction()('connect_to_geo_comply');
-export const checkIsCachedGeolocationValid = createAsyncAction<undefined, IsGeoComplyLocationValidResponse>()(
-  'check_geo_location_validity',
+export const connectToGeoComply = createAsyncActions()('core/connect_to_geo_comply');
+export const checkIsCachedGeolocationValid = createAsyncActions<undefined, IsGeoComplyLocationValidResponse>()(
+  'core/check_geo_location_validity',
 );
-export const requestGeolocation = createAsyncAction<undefined, GeolocationPacket>()('geo_location');
-export const decryptGeolocation = createAsyncAction<GeolocationPacket, CheckGeoLocationResponse>()(
-  'decrypt_geolocation',
+export const requestGeolocation = createAsyncActions<undefined, GeolocationPacket>()('core/geo_location');
+export const decryptGeolocation = createAsyncActions<GeolocationPacket, CheckGeoLocationResponse>()(
+  'core/decrypt_geolocation',
 );

@@ -2,7 +2,7 @@ import { createSlice } from '@reduxjs/toolkit';
 import { RemoteData, generateInitialRequestState } from '@zq/network';
 import type { RequestState } from '@zq/network';
 
-import { addRequestCases } from '../login/asyncAction';
+import { addRequestCases } from '../requestCases';
 import { loggedOutUser } from '../user/actions';
 import { checkIsCachedGeolocationValid, connectToGeoComply, decryptGeolocation, requestGeolocation } from './actions';
 import type { GeolocationTroubleshooter, IsGeoComplyLocationValidResponse } from './codecs';

@@ -1,6 +1,4 @@
-import type { FailurePayload } from '@zq/network';
-
-import { createCoreAsyncAction } from '../common';
+import { createAsyncActions } from '@zq/store';
 
 /** Request: the locale code to switch to; success: the locale code now in force. */
-export const switchLocale = createCoreAsyncAction<string, string, FailurePayload, 'switch_locale'>('switch_locale');
+export const switchLocale = createAsyncActions<string, string>()('core/switch_locale');

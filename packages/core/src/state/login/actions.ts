@@ -1,8 +1,8 @@
 import { createAction } from '@reduxjs/toolkit';
 import type { LogoutReason } from '@zq/backend-contract/session';
 import type { FailurePayload } from '@zq/network';
+import { createAsyncActions } from '@zq/store';
 
-import { createAsyncAction } from './asyncAction';
 import type {
   GetAuthTokenSuccessResponse,
   ImpersonateUserSuccessResponse,
@@ -36,15 +36,15 @@ export interface ImpersonateUserRequestPayload {
   ImpersonationId: string;
 }
 
-export const login = createAsyncAction<LoginFormData, LoginSuccessPayload, LoginFailurePayload>()('login');
+export const login = createAsyncActions<LoginFormData, LoginSuccessPayload, LoginFailurePayload>()('core/login');
 export const cleanLogin = createAction('core/clean_login');
-export const auth = createAsyncAction<AuthRequestPayload, TokenAuthenticationResponse>()('auth');
-export const logout = createAsyncAction<LogoutRequestPayload | undefined>()('logout');
-export const keepSessionAlive = createAsyncAction()('keep_session_alive');
-export const getAuthToken = createAsyncAction<undefined, GetAuthTokenSuccessResponse>()('get_auth_token');
-export const restoreAuthentication = createAsyncAction<undefined, GetAuthTokenSuccessResponse>()(
-  'restore_authentication',
+export const auth = createAsyncActions<AuthRequestPayload, TokenAuthenticationResponse>()('core/auth');
+export const logout = createAsyncActions<LogoutRequestPayload | undefined>()('core/logout');
+export const keepSessionAlive = createAsyncActions()('core/keep_session_alive');
+export const getAuthToken = createAsyncActions<undefined, GetAuthTokenSuccessResponse>()('core/get_auth_token');
+export const restoreAuthentication = createAsyncActions<undefined, GetAuthTokenSuccessResponse>()(
+  'core/restore_authentication',
 );
-export const impersonateUser = createAsyncAction<ImpersonateUserRequestPayload, ImpersonateUserSuccessResponse>()(
-  'impersonate_user',
+export const impersonateUser = createAsyncActions<ImpersonateUserRequestPayload, ImpersonateUserSuccessResponse>()(
+  'core/impersonate_user',
 );

@@ -1,5 +1,3 @@
-export { createAsyncAction } from './asyncAction';
-export type { AsyncActionCreators } from './asyncAction';
 export {
   auth,
   cleanLogin,

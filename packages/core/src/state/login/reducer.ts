@@ -3,7 +3,7 @@ import { EActorAuthenticationStatus } from '@zq/backend-contract/session';
 import { RemoteData, generateInitialRequestState, produceLoadingState } from '@zq/network';
 import type { RequestState } from '@zq/network';
 
-import { addRequestCases } from './asyncAction';
+import { addRequestCases } from '../requestCases';
 import {
   auth,
   cleanLogin,

@@ -2,7 +2,7 @@ import { createSlice } from '@reduxjs/toolkit';
 import { generateInitialRequestState } from '@zq/network';
 import type { RequestState } from '@zq/network';
 
-import { addRequestCases } from '../login/asyncAction';
+import { addRequestCases } from '../requestCases';
 import {
   completeAutomaticRegistration,
   getUserCredit,
