@@ -408,19 +408,28 @@ describe('login handlers', () => {
       headers: { 'content-type': 'application/x-www-form-urlencoded' },
       body: form.toString(),
     });
-    decoded(loginSuccessResponseCodec, answer.body);
+    const success = decoded(loginSuccessResponseCodec, answer.body);
+    expect(success.Status).toBe(EActorAuthenticationStatus.Successful);
+    expect(success.AuthenticationToken).toMatch(/^[0-9a-f]{48}$/);
+    expect(cookieOf(answer)).toMatch(/^zq_dev_session=[0-9a-f]{48}$/);
   });
 
-  it('takes the demo password from ZQ_DEMO_PASSWORD', async () => {
+  it('takes the demo password from ZQ_DEMO_PASSWORD, in place of the default one', async () => {
     process.env.ZQ_DEMO_PASSWORD = 'from-the-environment';
     const other = await startBackend({ httpPort: 0, wsPort: 0, logger: { info() {}, warn() {}, error() {} } });
     delete process.env.ZQ_DEMO_PASSWORD;
-    const answer = await call(other.httpUrl, ajax('login'), {
-      method: 'POST',
-      body: { Login: DEMO_USER, Password: 'from-the-environment' },
-    });
-    await other.close();
-    decoded(loginSuccessResponseCodec, answer.body);
+    const answerTo = async (Password: string) =>
+      (await call(other.httpUrl, ajax('login'), { method: 'POST', body: { Login: DEMO_USER, Password } })).body;
+    try {
+      expect(decoded(loginSuccessResponseCodec, await answerTo('from-the-environment')).Status).toBe(
+        EActorAuthenticationStatus.Successful,
+      );
+      expect(decoded(loginFailureResponseCodec, await answerTo(DEFAULT_DEMO_PASSWORD)).Status).toBe(
+        EActorAuthenticationStatus.IncorrectPassword,
+      );
+    } finally {
+      await other.close();
+    }
   });
 
   it('impersonates with valid credentials only', async () => {

@@ -135,7 +135,17 @@ describe('AppButton', () => {
       getTheme({ colors: { warning: '#101010' } }),
     );
     expect(captionColor('Dark')).toBe(testTheme.colors.textLight);
-    expect(AppButtonText).toBeDefined();
+  });
+
+  it("draws a caller's own caption in the colours of the type it is given", async () => {
+    await renderWithTheme(
+      <>
+        <AppButtonText type="danger">Own danger</AppButtonText>
+        <AppButtonText type="secondary">Own secondary</AppButtonText>
+      </>,
+    );
+    expect(captionColor('Own danger')).toBe(testTheme.colors.textDark);
+    expect(captionColor('Own secondary')).toBe(testTheme.colors.buttonSecondaryText);
   });
 
   it.each([

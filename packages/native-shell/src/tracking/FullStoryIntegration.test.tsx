@@ -135,7 +135,15 @@ describe('FullStoryIntegration', () => {
     recorder.onReady.mockImplementationOnce(() => {
       throw new Error('not linked');
     });
-    await expect(mount(withKey)).resolves.toBeDefined();
+    const logs = captureLogs();
+    try {
+      await expect(mount(withKey)).resolves.toBeDefined();
+    } finally {
+      logs.stop();
+    }
+    expect(logs.lines).toContainEqual(
+      expect.objectContaining({ method: 'error', text: '[FullStory] could not set up FullStory', values: ['not linked'] }),
+    );
     expect(recorder.restart).not.toHaveBeenCalled();
   });
 });

@@ -51,6 +51,26 @@ describe('Captcha', () => {
     return { ref, onVerify, onClose, post };
   }
 
+  it.each([
+    ['a page of the site', `${SITE}/login`, true, true],
+    ['the blank page', 'about:blank', true, true],
+    ['another site', 'https://evil.example/', true, false],
+    ['a look-alike host', `${SITE}.evil.example/`, true, false],
+    ['the site over plain http', 'http://www.operator.example.test/', true, false],
+    ['the site on another port', 'https://www.operator.example.test:8443/', true, false],
+    ['an address that does not parse', 'not an address', true, false],
+    ["the captcha service's challenge in a frame", 'https://challenge.captcha.example/anchor', false, true],
+  ])('%s (%s, top frame: %s) loads: %s', async (_name, url, isTopFrame, loads) => {
+    const { ref } = await renderCaptcha();
+    await act(() => {
+      ref.current?.open();
+    });
+    const { onShouldStartLoadWithRequest } = screen.getByTestId('captcha-webview').props as {
+      onShouldStartLoadWithRequest: (request: { url: string; isTopFrame: boolean }) => boolean;
+    };
+    expect(onShouldStartLoadWithRequest({ url, isTopFrame })).toBe(loads);
+  });
+
   it('mounts its page only once opened, and hands over one token', async () => {
     const { ref, onVerify, onClose, post } = await renderCaptcha();
     expect(screen.queryByTestId('captcha-webview')).toBeNull();
