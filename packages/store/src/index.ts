@@ -23,6 +23,7 @@ export type { AggregatedItem } from './requestAggregator';
 
 export { useRequestState } from './hooks/useRequestState';
 export { useRequestCallback } from './hooks/useRequestCallback';
+export { usePrevious } from './hooks/usePrevious';
 export type { RequestStateFlags, RequestStateSource } from './hooks/useRequestState';
 export { useLazyStore, useSelector$, useState$ } from './hooks/storeHooks';
 export { ReactReduxContext } from 'react-redux';

@@ -1,6 +1,6 @@
 import { ajaxFetch, wsAdapter } from '@zq/network';
 import type { EWebSocketStatus } from '@zq/network';
-import { createContext, memo, useContext, useEffect, useState } from 'react';
+import { createContext, memo, useCallback, useContext, useState, useSyncExternalStore } from 'react';
 import type { ReactNode } from 'react';
 
 export interface NetworkContextValue {
@@ -27,14 +27,16 @@ export function useNetwork(): NetworkContextValue {
 /** The WebSocket status, following every change. */
 export function useNetworkState(): EWebSocketStatus {
   const { wsAdapter: adapter } = useNetwork();
-  const [status, setStatus] = useState<EWebSocketStatus>(() => adapter.getStatus());
-  useEffect(() => {
-    // the status stream does not replay: catch a change made before this subscription
-    setStatus(adapter.getStatus());
-    const subscription = adapter.status$.subscribe(setStatus);
-    return () => {
-      subscription.unsubscribe();
-    };
-  }, [adapter]);
-  return status;
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      const subscription = adapter.status$.subscribe(onChange);
+      return () => {
+        subscription.unsubscribe();
+      };
+    },
+    [adapter],
+  );
+  // read at each subscription and change, so a change made before the subscription is not missed
+  const read = useCallback(() => adapter.getStatus(), [adapter]);
+  return useSyncExternalStore(subscribe, read, read);
 }

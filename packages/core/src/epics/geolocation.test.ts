@@ -15,7 +15,7 @@ import type { Observable } from 'rxjs';
 
 import { coreActions, coreEpics } from '..';
 import type { UserProfile } from '..';
-import { coreStateAfter, dependencies, fakeAdapter, setRuntime, state$Of, testConfig, useEpicTestBed } from './testHarness';
+import { coreStateAfter, dependencies, fakeAdapter, setRuntime, state$Of, testConfig, setUpEpicTestBed } from './testHarness';
 
 const { checkIsCachedGeolocationValid, connectToGeoComply, decryptGeolocation, getUserProfile, requestGeolocation } = coreActions;
 
@@ -45,7 +45,7 @@ function answeringAdapter(answers: Observable<WsPayload>[]) {
   return { sent, wsAdapter };
 }
 
-const bed = useEpicTestBed(WEB_WORKING_ENV, NATIVE_WRAPPER_ENV);
+const bed = setUpEpicTestBed(WEB_WORKING_ENV, NATIVE_WRAPPER_ENV);
 
 describe('successGetProfileToCheckGeolocationValidEpic', () => {
   const profileLoaded = getUserProfile.success(PROFILE);

@@ -7,7 +7,7 @@ import type { Observable } from 'rxjs';
 import { coreActions, coreEpics, coreReducer } from '..';
 import type { AppStateValue, CoreState, InitAppPayload } from '..';
 import type { FakeAdapterOptions } from './testHarness';
-import { coreStateAfter, dependencies, fakeAdapter, fakeSubscribeToMessage, setRuntime, state$Of, testConfig, useEpicTestBed } from './testHarness';
+import { coreStateAfter, dependencies, fakeAdapter, fakeSubscribeToMessage, setRuntime, state$Of, testConfig, setUpEpicTestBed } from './testHarness';
 
 const { exitApp, getDatabaseRoutes, getShellParams, initApp, resetAuthenticationStatus, setMobileAppVersion, switchLocale } =
   coreActions;
@@ -25,7 +25,7 @@ const initPayload = (overrides: Partial<InitAppPayload> = {}): InitAppPayload =>
 const routesAnswer = { home: { en: 'https://www.example/en/home' } };
 const unknownFailure = { status: UNKNOWN_ERROR_STATUS, errorMessage: DEFAULT_ERROR_MESSAGE };
 
-const bed = useEpicTestBed(WEB_WORKING_ENV, NATIVE_WRAPPER_ENV);
+const bed = setUpEpicTestBed(WEB_WORKING_ENV, NATIVE_WRAPPER_ENV);
 
 const adapterAt = (options: FakeAdapterOptions = {}) => fakeAdapter({ now: () => bed.scheduler.now(), ...options });
 

@@ -18,7 +18,7 @@ import { coreActions, coreEpics } from '..';
 import type { LoginFormData } from '..';
 import { BAD_BIRTH_DATE_MESSAGE } from './constants';
 import type { FetchCall } from './testHarness';
-import { coreStateAfter, dependencies, fakeFetch, setRuntime, state$Of, testConfig, useEpicTestBed } from './testHarness';
+import { coreStateAfter, dependencies, fakeFetch, setRuntime, state$Of, testConfig, setUpEpicTestBed } from './testHarness';
 
 const { login, setBlackBoxes } = coreActions;
 
@@ -36,7 +36,7 @@ function configWith(licenses: License[] | null, dateFormat = 'dd/MM/yyyy'): Conf
   return { ...testConfig, core: { ...testConfig.core, licenses }, i18n: { ...testConfig.i18n, dateFormat } };
 }
 
-const bed = useEpicTestBed(NATIVE_WORKING_ENV, undefined);
+const bed = setUpEpicTestBed(NATIVE_WORKING_ENV, undefined);
 
 afterEach(() => {
   jest.useRealTimers();

@@ -17,7 +17,7 @@ import type { Observable } from 'rxjs';
 
 import { coreActions, coreEpics } from '..';
 import type { CoreEpicName, CoreState } from '..';
-import { coreStateAfter, dependencies, emittedBy, fakeAdapter, fakeFetch, setRuntime, state$Of, testConfig, useEpicTestBed } from './testHarness';
+import { coreStateAfter, dependencies, emittedBy, fakeAdapter, fakeFetch, setRuntime, state$Of, testConfig, setUpEpicTestBed } from './testHarness';
 import type { FakeAdapterOptions } from './testHarness';
 
 const {
@@ -57,7 +57,7 @@ const loginServerConfig: Config = {
   user: { ...testConfig.user, isLoginServerEnabled: true },
 };
 
-const bed = useEpicTestBed(NATIVE_WORKING_ENV, undefined);
+const bed = setUpEpicTestBed(NATIVE_WORKING_ENV, undefined);
 
 const loggedIn = (flag: boolean | null): CoreState =>
   flag === null ? coreStateAfter() : coreStateAfter(flag ? loggedInUser() : loggedOutUser(false));

@@ -177,7 +177,7 @@ export interface EpicTestBed {
 }
 
 /** Each test of the calling file gets a fresh marble scheduler and log capture, and runs in the given runtime. */
-export function useEpicTestBed(workingEnv: string, wrapperEnv: string | undefined): EpicTestBed {
+export function setUpEpicTestBed(workingEnv: string, wrapperEnv: string | undefined): EpicTestBed {
   let scheduler: TestScheduler | undefined;
   let logs: LogCapture | undefined;
   beforeEach(() => {

@@ -10,7 +10,7 @@ import type { Observable } from 'rxjs';
 
 import { automaticRegistrationSuccessMessage, coreActions, coreEpics, coreReducer } from '..';
 import type { CoreEpicName, CoreRootState, CoreState } from '..';
-import { coreStateAfter, dependencies, emittedBy, fakeAdapter, state$Of, useEpicTestBed } from './testHarness';
+import { coreStateAfter, dependencies, emittedBy, fakeAdapter, state$Of, setUpEpicTestBed } from './testHarness';
 
 const {
   clickRefreshCredit,
@@ -42,7 +42,7 @@ const credit = {
   WithdrawableAmount: 5,
 };
 
-const bed = useEpicTestBed(WEB_WORKING_ENV, NATIVE_WRAPPER_ENV);
+const bed = setUpEpicTestBed(WEB_WORKING_ENV, NATIVE_WRAPPER_ENV);
 
 describe('the socket requests', () => {
   it.each<[CoreEpicName, UnknownAction, string, object]>([

@@ -7,7 +7,6 @@ import { toHistoryAction, toLocation, useRouterHistory, useRouterLocation } from
 import type { HistoryAction, HistoryChange, Location } from './codecs';
 import { useI18n } from '../i18n';
 import { extractLocaleFromUrl } from './url';
-import { usePreviousValue } from './usePreviousValue';
 import { useLocaleSwitch } from './useLocaleSwitch';
 
 export const LOCATION_STACK_MAX_SIZE = 200;
@@ -68,7 +67,6 @@ export function HistoryProvider({ children }: { children?: ReactNode }) {
   const [latestAction, setLatestAction] = useState<HistoryAction | null>(null);
   const [isFullscreenLayout, setIsFullscreenLayout] = useState(false);
   const [isBottomNavVisibleInFullscreen, setIsBottomNavVisibleInFullscreen] = useState(false);
-  const [storedExitLocation, setStoredExitLocation] = useState<Location | null>(null);
   const [history$] = useState(() => new Subject<HistoryChange>());
 
   useEffect(() => {
@@ -91,13 +89,16 @@ export function HistoryProvider({ children }: { children?: ReactNode }) {
 
   const previousLocation = useMemo(() => getPreviousLocation(stack), [stack]);
 
-  const wasFullscreen = usePreviousValue(isFullscreenLayout) ?? false;
-  useEffect(() => {
-    // while a full-screen page is shown the exit stays at the page it was opened from
-    if (previousLocation !== null && !isFullscreenLayout && !wasFullscreen) {
-      setStoredExitLocation(previousLocation);
-    }
-  }, [previousLocation, isFullscreenLayout, wasFullscreen]);
+  // while a full-screen page is shown the exit stays at the page it was opened from; the change that
+  // leaves full screen keeps it too
+  const [exit, setExit] = useState<{ previousLocation: Location | null; isFullscreenLayout: boolean; location: Location | null }>(
+    { previousLocation: null, isFullscreenLayout, location: null },
+  );
+  if (exit.previousLocation !== previousLocation || exit.isFullscreenLayout !== isFullscreenLayout) {
+    const follows = previousLocation !== null && !isFullscreenLayout && !exit.isFullscreenLayout;
+    setExit({ previousLocation, isFullscreenLayout, location: follows ? previousLocation : exit.location });
+  }
+  const storedExitLocation = exit.location;
 
   const setFullscreenLayout = useCallback((isFullscreen: boolean, isBottomNavVisible?: boolean) => {
     setIsFullscreenLayout(isFullscreen);

@@ -1,10 +1,2 @@
-import { useEffect, useRef } from 'react';
-
-/** The value at the render before this one (undefined at the first render). */
-export function usePreviousValue<T>(value: T): T | undefined {
-  const ref = useRef<T | undefined>(undefined);
-  useEffect(() => {
-    ref.current = value;
-  });
-  return ref.current;
-}
+// the store's, under the name the core's users know
+export { usePrevious as usePreviousValue } from '@zq/store';

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
@@ -17,16 +17,17 @@ export function RefreshableView({
   ...rest
 }: RefreshableViewProps) {
   const theme = useTheme();
-  const latest = useRef({ isEnabled, onReload });
-  latest.current = { isEnabled, onReload };
+  const onPull = useEffectEvent(() => {
+    if (isEnabled) onReload();
+  });
 
   useEffect(() => {
-    const onPull = () => {
-      if (latest.current.isEnabled) latest.current.onReload();
+    const listener = () => {
+      onPull();
     };
-    window.addEventListener(PULL_TO_REFRESH_EVENT, onPull);
+    window.addEventListener(PULL_TO_REFRESH_EVENT, listener);
     return () => {
-      window.removeEventListener(PULL_TO_REFRESH_EVENT, onPull);
+      window.removeEventListener(PULL_TO_REFRESH_EVENT, listener);
     };
   }, []);
 

@@ -1,5 +1,5 @@
 import { createLogger } from '@zq/logger';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Video from 'react-native-video';
@@ -21,14 +21,20 @@ export function AnimatedSplashWrapper({ source, backgroundColor = '#ffffff', chi
   const { notifyAnimatedSplashHidden } = useNotifySplashHidden();
   const [isVisible, setVisible] = useState(false);
   const hasSource = source !== undefined;
-  const dispatchRef = useRef(dispatch);
-  dispatchRef.current = dispatch;
-
-  // again only when the source goes from absent to given
+  // shown again only when the source goes from absent to given
+  const [hadSource, setHadSource] = useState(false);
+  if (hasSource !== hadSource) {
+    setHadSource(hasSource);
+    if (hasSource) {
+      setVisible(true);
+    }
+  }
+  const enableAnimatedSplash = useEffectEvent(() => {
+    dispatch({ type: SET_ANIMATED_SPLASH_ENABLED });
+  });
   useEffect(() => {
     if (hasSource) {
-      dispatchRef.current({ type: SET_ANIMATED_SPLASH_ENABLED });
-      setVisible(true);
+      enableAnimatedSplash();
     }
   }, [hasSource]);
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { render } from '@testing-library/react-native';
 import { coreActions } from '@zq/core';
 import { captureLogs } from '@zq/logger';
-import { useContext } from 'react';
+import { useContext, useLayoutEffect } from 'react';
 import { Linking, Text } from 'react-native';
 
 import { DEFAULT_WEBVIEW_CONTEXT, WebViewContext } from '../channel/context';
@@ -38,7 +38,10 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50))
 let navigationRef: { current: RootNavigationRef | null } | null = null;
 
 function NavigationProbe() {
-  navigationRef = useContext(NavigationContainerRefContext);
+  const ref = useContext(NavigationContainerRefContext);
+  useLayoutEffect(() => {
+    navigationRef = ref;
+  });
   return null;
 }
 

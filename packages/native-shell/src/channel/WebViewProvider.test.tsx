@@ -3,7 +3,7 @@ import { locationChangedMessage, openBrowserMessageCodec } from '@zq/core';
 import type { InteropMessage, OpenBrowserMessage } from '@zq/core';
 import { captureLogs } from '@zq/logger';
 import { publishGlobalMessage } from '@zq/message-bus';
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 
 import type { WebViewHandle } from './protocol/webViewHandle';
 import { hideBootSplash } from '../platform/bootSplash';
@@ -19,14 +19,21 @@ const APP = 'http://localhost:23859';
 const SENDER = { origin: APP, isTopFrame: true };
 
 let context: WebViewContextValue;
+// kept after each commit, not during render
 function Probe() {
-  context = useWebview();
+  const value = useWebview();
+  useLayoutEffect(() => {
+    context = value;
+  });
   return null;
 }
 
 const posts: Record<string, (message: InteropMessage) => void> = {};
 function Poster({ name }: { name: string }) {
-  posts[name] = usePostWebviewMessage();
+  const post = usePostWebviewMessage();
+  useLayoutEffect(() => {
+    posts[name] = post;
+  });
   return null;
 }
 
@@ -400,7 +407,9 @@ describe('without a provider', () => {
     let complete = false;
     function Bare() {
       const value = useWebview();
-      context = value;
+      useLayoutEffect(() => {
+        context = value;
+      });
       useEffect(() => {
         value.messages$.subscribe({ complete: () => (complete = true) });
       }, [value]);

@@ -2,7 +2,7 @@ import { appInitializedSelector, initApp, interopMessages } from '@zq/core';
 import type { HistoryChange, InteropMessage } from '@zq/core';
 import { useNotifySplashHidden } from '@zq/layout';
 import { NATIVE_DISPATCHER_ID, isExternalAction } from '@zq/twinning';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 import { Subject } from 'rxjs';
@@ -57,8 +57,7 @@ function WebViewProviderComponent({ children }: { children?: ReactNode }) {
   const [messages$] = useState(() => new Subject<InteropMessage>());
   const isHandOffDone = useRef(false);
   const { notifyStaticSplashHidden } = useNotifySplashHidden();
-  const notifyRef = useRef(notifyStaticSplashHidden);
-  notifyRef.current = notifyStaticSplashHidden;
+  const notifySplashHidden = useEffectEvent(notifyStaticSplashHidden);
 
   // the init flag outlives the page: a main frame elsewhere would lose every post
   const isWebviewReady = webview !== null && isAppInitialized && !hasLeftWebApp;
@@ -70,7 +69,7 @@ function WebViewProviderComponent({ children }: { children?: ReactNode }) {
     }
     isHandOffDone.current = true;
     startHidingBootSplash();
-    notifyRef.current();
+    notifySplashHidden();
     nativeShellLogger.info('[Webview] Ready for use. SplashScreen hidden.');
   }, [isWebviewReady]);
 

@@ -109,7 +109,8 @@ export function usePostWebviewMessage(): (message: InteropMessage) => void {
       }
       send(target, message);
     },
-    // not read inside: the identity follows the instance and the readiness
+    // not read inside: the identity follows the instance and the readiness, so that callers' effects run again
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the two are the identity's keys, on purpose
     [webview, isWebviewReady],
   );
 }

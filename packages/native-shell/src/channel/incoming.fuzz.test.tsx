@@ -8,6 +8,7 @@ import {
   reduxActionTwinningMessageCodec,
   toggleGoBackMessageCodec,
 } from '@zq/core';
+import { useLayoutEffect } from 'react';
 import type { InteropMessageSender } from './protocol/decode';
 import type { WebViewContextValue } from './context';
 import { useWebview, useWebviewMessageCallback } from './hooks';
@@ -23,7 +24,10 @@ const handled: { codec: string; message: unknown }[] = [];
 let context: WebViewContextValue;
 
 function Handlers() {
-  context = useWebview();
+  const value = useWebview();
+  useLayoutEffect(() => {
+    context = value;
+  });
   useWebviewMessageCallback(openBrowserMessageCodec, (message) => handled.push({ codec: 'openBrowser', message }));
   useWebviewMessageCallback(toggleGoBackMessageCodec, (message) => handled.push({ codec: 'toggleGoBack', message }));
   useWebviewMessageCallback(reduxActionTwinningMessageCodec, (message) => handled.push({ codec: 'twinning', message }));

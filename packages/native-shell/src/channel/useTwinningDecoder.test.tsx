@@ -6,6 +6,7 @@ import { SplashDispatchProvider } from '@zq/layout';
 import { captureLogs } from '@zq/logger';
 import { nativeTwinning } from '@zq/twinning';
 import { Provider } from 'react-redux';
+import { useLayoutEffect } from 'react';
 
 import { WebViewProvider } from './WebViewProvider';
 import type { WebViewContextValue } from './context';
@@ -19,7 +20,10 @@ const WEB = { dispatcherId: 'zq-web-app' };
 
 let context: WebViewContextValue;
 function Host() {
-  context = useWebview();
+  const value = useWebview();
+  useLayoutEffect(() => {
+    context = value;
+  });
   useTwinningDecoder();
   return null;
 }

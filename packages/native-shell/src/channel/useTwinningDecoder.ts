@@ -1,6 +1,6 @@
 import { interopMessages } from '@zq/core';
 import { connectTwinningBridge } from '@zq/twinning';
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useEffectEvent, useMemo } from 'react';
 import { filter, map } from 'rxjs';
 
 import { usePostWebviewMessage, useWebview } from './hooks';
@@ -13,10 +13,10 @@ import { usePostWebviewMessage, useWebview } from './hooks';
 export function useTwinningDecoder(): void {
   const post = usePostWebviewMessage();
   const { isWebviewReady, messages$ } = useWebview();
-  const readyRef = useRef(isWebviewReady);
-  readyRef.current = isWebviewReady;
-  const postRef = useRef(post);
-  postRef.current = post;
+  const postAction = useEffectEvent((action: unknown) => {
+    post({ type: interopMessages.reduxActionDispatched, payload: action });
+  });
+  const isReady = useEffectEvent(() => isWebviewReady);
 
   // only the type here: the bridge checks the action's shape itself, once, and logs what it drops
   const incoming$ = useMemo(
@@ -35,10 +35,10 @@ export function useTwinningDecoder(): void {
     () =>
       connectTwinningBridge({
         post: (action) => {
-          postRef.current({ type: interopMessages.reduxActionDispatched, payload: action });
+          postAction(action);
         },
         incoming$,
-        isReady: () => readyRef.current,
+        isReady: () => isReady(),
       }),
     [incoming$],
   );

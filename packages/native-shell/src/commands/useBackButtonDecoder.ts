@@ -1,5 +1,5 @@
 import { useTranslation } from '@zq/core';
-import { useContext, useEffect, useRef } from 'react';
+import { useContext, useEffect, useEffectEvent, useRef } from 'react';
 
 import { NavigationContainerRefContext } from '../routing/contexts';
 import { coreNativeRoutes } from '../routing/routes';
@@ -25,32 +25,30 @@ export function useBackButtonDecoder(): void {
   const { t } = useTranslation('core');
   const lastWarningAt = useRef(0);
   // the handler stays registered once; it reads the latest values at each press
-  const latest = useRef({ isBackEnabled, webview, canGoBack, navigationRef, t });
-  latest.current = { isBackEnabled, webview, canGoBack, navigationRef, t };
+  const onBack = useEffectEvent((): boolean => {
+    if (!isBackEnabled) {
+      return true;
+    }
+    if (readCurrentNativeRoute(navigationRef) === coreNativeRoutes.externalLink.name) {
+      return false;
+    }
+    if (webview?.goBack !== undefined && canGoBack) {
+      webview.goBack();
+      return true;
+    }
+    const now = Date.now();
+    if (now - lastWarningAt.current > BACK_EXIT_WINDOW_IN_MS) {
+      showShortToast(t('button.backWarning'));
+      lastWarningAt.current = now;
+      return true;
+    }
+    return false;
+  });
 
   useEffect(() => {
     if (!hardwareBack.hasHardwareBackKey()) {
       return undefined;
     }
-    return hardwareBack.addHardwareBackListener(() => {
-      const current = latest.current;
-      if (!current.isBackEnabled) {
-        return true;
-      }
-      if (readCurrentNativeRoute(current.navigationRef) === coreNativeRoutes.externalLink.name) {
-        return false;
-      }
-      if (current.webview?.goBack !== undefined && current.canGoBack) {
-        current.webview.goBack();
-        return true;
-      }
-      const now = Date.now();
-      if (now - lastWarningAt.current > BACK_EXIT_WINDOW_IN_MS) {
-        showShortToast(current.t('button.backWarning'));
-        lastWarningAt.current = now;
-        return true;
-      }
-      return false;
-    });
+    return hardwareBack.addHardwareBackListener(() => onBack());
   }, []);
 }

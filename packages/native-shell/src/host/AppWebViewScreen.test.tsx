@@ -10,6 +10,7 @@ import { getInitialLanguage } from '@zq/i18n';
 import { captureLogs } from '@zq/logger';
 import { publishGlobalMessage } from '@zq/message-bus';
 import { getTheme } from '@zq/layout';
+import { useLayoutEffect } from 'react';
 
 import { DEFAULT_TRACKING_CONTEXT, ErrorSource, TrackingContext } from '../tracking/tracking';
 import { useWebview } from '../channel/hooks';
@@ -33,8 +34,12 @@ const at = (pathname: string) => ({ pathname, search: '', hash: '' });
 const savedPort = process.env.ZQ_LOCAL_SERVER_PORT;
 
 let context: WebViewContextValue;
+// kept after each commit, not during render
 function Probe() {
-  context = useWebview();
+  const value = useWebview();
+  useLayoutEffect(() => {
+    context = value;
+  });
   return null;
 }
 

@@ -1,4 +1,4 @@
-import { createElement, useEffect, useMemo, useRef } from 'react';
+import { useEffect, useEffectEvent, useMemo, useRef } from 'react';
 
 import type { WebViewHandle } from '../channel/protocol/webViewHandle';
 import { parseHttpOrigin } from '../channel/protocol/origin';
@@ -30,8 +30,6 @@ export function HostWebView({
 }: HostWebViewProps) {
   const iframeRef = useRef<HTMLIFrameElement | null>(null);
   const origin = parseHttpOrigin(uri);
-  const latest = useRef({ onMessage, onShouldStartLoadWithRequest, onLoadEnd, onLoadStart });
-  latest.current = { onMessage, onShouldStartLoadWithRequest, onLoadEnd, onLoadStart };
 
   const handle = useMemo<WebViewHandle>(() => {
     const injectJavaScript = (script: string) => {
@@ -62,42 +60,46 @@ export function HostWebView({
     };
   }, [handle, handleRef]);
 
+  const onWindowMessage = useEffectEvent((event: MessageEvent) => {
+    const frame = iframeRef.current;
+    // the shell's own window talks to itself (development tools and the like)
+    if (frame === null || event.source === window) {
+      return;
+    }
+    const isTopFrame = event.source !== null && event.source === frame.contentWindow;
+    const fromPage = isTopFrame && event.origin === origin;
+    const loadRequest = readPreviewLoadRequest(event.data);
+    if (loadRequest !== null) {
+      // only a web page replaces the frame's: an empty or "about:" address would blank the web view
+      if (
+        fromPage &&
+        onShouldStartLoadWithRequest({ url: loadRequest, isTopFrame }) &&
+        parseHttpOrigin(loadRequest) !== null
+      ) {
+        onLoadStart(loadRequest);
+        frame.src = loadRequest;
+      }
+      return;
+    }
+    const loadStart = readPreviewLoadStart(event.data);
+    if (loadStart !== undefined) {
+      if (fromPage) {
+        onLoadStart(loadStart);
+      }
+      return;
+    }
+    onMessage(event.data, { origin: event.origin, isTopFrame });
+  });
+
   useEffect(() => {
     const listener = (event: MessageEvent) => {
-      const frame = iframeRef.current;
-      // the shell's own window talks to itself (development tools and the like)
-      if (frame === null || event.source === window) {
-        return;
-      }
-      const isTopFrame = event.source !== null && event.source === frame.contentWindow;
-      const fromPage = isTopFrame && event.origin === origin;
-      const loadRequest = readPreviewLoadRequest(event.data);
-      if (loadRequest !== null) {
-        // only a web page replaces the frame's: an empty or "about:" address would blank the web view
-        if (
-          fromPage &&
-          latest.current.onShouldStartLoadWithRequest({ url: loadRequest, isTopFrame }) &&
-          parseHttpOrigin(loadRequest) !== null
-        ) {
-          latest.current.onLoadStart(loadRequest);
-          frame.src = loadRequest;
-        }
-        return;
-      }
-      const loadStart = readPreviewLoadStart(event.data);
-      if (loadStart !== undefined) {
-        if (fromPage) {
-          latest.current.onLoadStart(loadStart);
-        }
-        return;
-      }
-      latest.current.onMessage(event.data, { origin: event.origin, isTopFrame });
+      onWindowMessage(event);
     };
     window.addEventListener('message', listener);
     return () => {
       window.removeEventListener('message', listener);
     };
-  }, [origin]);
+  }, []);
 
   // the covering screen takes the focus; once it is gone, the focus it leaves behind comes back here
   const wasCovered = useRef(isCovered);
@@ -128,17 +130,19 @@ export function HostWebView({
     });
   }, [isCovered]);
 
-  return createElement('iframe', {
-    ref: iframeRef,
-    src: uri,
-    'data-testid': testID,
-    title: 'web app',
-    sandbox: PREVIEW_FRAME_SANDBOX,
-    // out of reach of the keyboard and of screen readers while a native screen lies over it
-    inert: isCovered,
-    onLoad: () => {
-      latest.current.onLoadEnd();
-    },
-    style: { border: 0, width: '100%', height: '100%', flexGrow: 1, backgroundColor },
-  });
+  return (
+    <iframe
+      ref={iframeRef}
+      src={uri}
+      data-testid={testID}
+      title="web app"
+      sandbox={PREVIEW_FRAME_SANDBOX}
+      // out of reach of the keyboard and of screen readers while a native screen lies over it
+      inert={isCovered}
+      onLoad={() => {
+        onLoadEnd();
+      }}
+      style={{ border: 0, width: '100%', height: '100%', flexGrow: 1, backgroundColor }}
+    />
+  );
 }

@@ -4,6 +4,7 @@ import { coreActions } from '@zq/core';
 import type { UserProfile } from '@zq/core';
 import type { ConsentPolicyContextValue } from '@zq/consent';
 import { captureLogs, createLogger } from '@zq/logger';
+import { useLayoutEffect } from 'react';
 
 import { rumSdk } from '../platform/rum';
 import { consentTo, createTrackingFixture } from './testing';
@@ -19,7 +20,10 @@ const configured: ConfigLayer = {
 
 let tracking: TrackingContextValue;
 function Probe() {
-  tracking = useTracking();
+  const value = useTracking();
+  useLayoutEffect(() => {
+    tracking = value;
+  });
   return null;
 }
 

@@ -1,11 +1,15 @@
 import { render } from '@testing-library/react-native';
+import { useLayoutEffect } from 'react';
 
 import { ErrorSource, RumActionType, useTracking } from './tracking';
 import type { TrackingContextValue } from './tracking';
 
 let tracking: TrackingContextValue;
 function Probe() {
-  tracking = useTracking();
+  const value = useTracking();
+  useLayoutEffect(() => {
+    tracking = value;
+  });
   return null;
 }
 

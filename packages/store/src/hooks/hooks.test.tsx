@@ -65,9 +65,9 @@ describe('useRequestState', () => {
 
   it.each<[string, RequestState[], Partial<RequestStateFlags>]>([
     ['loading right after a failure remembers it', [error('M'), loading], { isLoading: true, wasFailed: true, errorMessage: undefined, lastErrorMessage: 'M' }],
-    ['the render after that forgets the failure', [error('M'), loading, loading], { isLoading: true, wasFailed: false, lastErrorMessage: 'M' }],
+    ['a render after that, with nothing changed, still remembers it', [error('M'), loading, loading], { isLoading: true, wasFailed: true, lastErrorMessage: 'M' }],
     ['success after an error keeps the last message', [error('M'), loading, success], { isSuccessful: true, wasLoading: true, lastErrorMessage: 'M' }],
-    ['a newer message replaces the last one', [error('M'), error('N')], { lastErrorMessage: 'N', wasFailed: true }],
+    ['a newer message replaces the last one', [error('M'), error('N')], { lastErrorMessage: 'N', errorMessage: 'N' }],
     ['an error without message keeps the last one', [error('M'), error(undefined)], { lastErrorMessage: 'M', errorMessage: undefined }],
     ['the first load is flagged until the request settles', [{ status: RemoteData.NotAsked }, loading], { isFirstLoading: true, wasNotAsked: true }],
     ['a later load is not the first', [loading, success, loading], { isFirstLoading: false, wasSuccessful: true }],

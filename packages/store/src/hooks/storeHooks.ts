@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useSelector, useStore } from 'react-redux';
 import { BehaviorSubject, Observable, distinctUntilChanged } from 'rxjs';
 
@@ -12,9 +12,7 @@ export function useLazyStore<S = Record<string, unknown>>(): ExtendedStore<S> {
 /** A stream of the selected value: the current one at once for each subscriber, then each change. */
 export function useSelector$<T>(selector: (state: never) => T): Observable<T> {
   const value = useSelector(selector as (state: unknown) => T);
-  const subjectRef = useRef<BehaviorSubject<T> | null>(null);
-  subjectRef.current ??= new BehaviorSubject<T>(value);
-  const subject = subjectRef.current;
+  const [subject] = useState(() => new BehaviorSubject<T>(value));
 
   useEffect(() => {
     if (!subject.closed) {

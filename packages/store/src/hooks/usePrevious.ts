@@ -1,10 +1,15 @@
-import { useEffect, useRef } from 'react';
+import { useState } from 'react';
 
-/** The value of the previous render of this instance; nothing at the first render. */
+/**
+ * The value this instance had before its last change; nothing until it first changes. It follows
+ * changes, not renders: a render for another reason keeps what it gives.
+ */
 export function usePrevious<T>(value: T): T | undefined {
-  const previous = useRef<T | undefined>(undefined);
-  useEffect(() => {
-    previous.current = value;
-  });
-  return previous.current;
+  const [seen, setSeen] = useState<{ value: T; previous: T | undefined }>({ value, previous: undefined });
+  if (Object.is(seen.value, value)) {
+    return seen.previous;
+  }
+  // adjusted while rendering, so no render shows a stale pair
+  setSeen({ value, previous: seen.value });
+  return seen.value;
 }

@@ -1,6 +1,6 @@
 import { RemoteData, generateInitialRequestState } from '@zq/network';
 import type { RequestState } from '@zq/network';
-import { useMemo, useRef } from 'react';
+import { useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { createSelector } from 'reselect';
 
@@ -67,20 +67,22 @@ export function useRequestState<S = never>(source: RequestStateSource<S>): Reque
   const errorCode = useSelector(selectors.errorCode);
   const errorMessage = useSelector(selectors.errorMessage);
 
-  const lastError = useRef(errorMessage);
-  if (hasText(errorMessage) && errorMessage !== lastError.current) {
-    lastError.current = errorMessage;
+  const [lastError, setLastError] = useState(errorMessage);
+  if (hasText(errorMessage) && errorMessage !== lastError) {
+    setLastError(errorMessage);
   }
-  const lastErrorMessage = lastError.current;
+  const lastErrorMessage = hasText(errorMessage) ? errorMessage : lastError;
 
   const isNotAsked = status === RemoteData.NotAsked;
   const isLoading = status === RemoteData.Loading;
   const isSuccessful = status === RemoteData.Success;
   const isFailing = status === RemoteData.Error;
-  const wasNotAsked = usePrevious(isNotAsked) ?? false;
-  const wasLoading = usePrevious(isLoading) ?? false;
-  const wasSuccessful = usePrevious(isSuccessful) ?? false;
-  const wasFailed = usePrevious(isFailing) ?? false;
+  // the status before the last change: a render for another reason keeps it
+  const previousStatus = usePrevious(status);
+  const wasNotAsked = previousStatus === RemoteData.NotAsked;
+  const wasLoading = previousStatus === RemoteData.Loading;
+  const wasSuccessful = previousStatus === RemoteData.Success;
+  const wasFailed = previousStatus === RemoteData.Error;
   const isFirstLoading = useFirstLoadingState(status);
 
   return useMemo(

@@ -1,4 +1,4 @@
-import { createElement, useEffect, useId, useRef } from 'react';
+import { useEffect, useEffectEvent, useId, useRef, useState } from 'react';
 
 import { parseHttpOrigin } from '../../channel/protocol/origin';
 import { readPreviewLoadRequest } from '../previewBridge';
@@ -20,28 +20,32 @@ export function ExternalWebView({ url, method, fields, testID, onShouldStartLoad
   const name = `external-link-${useId()}`;
   const formRef = useRef<HTMLFormElement | null>(null);
   // the screen stays mounted when another address is opened in it
-  const decision = useRef<{ url: string; allowed: boolean } | null>(null);
-  if (decision.current?.url !== url) {
-    decision.current = { url, allowed: onShouldStartLoadWithRequest({ url }) };
+  const [decision, setDecision] = useState<{ url: string; allowed: boolean } | null>(null);
+  let current = decision;
+  if (current?.url !== url) {
+    current = { url, allowed: onShouldStartLoadWithRequest({ url }) };
+    setDecision(current);
   }
-  const { allowed } = decision.current;
+  const { allowed } = current;
   const frameRef = useRef<HTMLIFrameElement | null>(null);
-  const latest = useRef(onShouldStartLoadWithRequest);
-  latest.current = onShouldStartLoadWithRequest;
+
+  const onWindowMessage = useEffectEvent((event: MessageEvent) => {
+    const frame = frameRef.current;
+    const asked = readPreviewLoadRequest(event.data);
+    if (frame === null || asked === null || event.source === null || event.source !== frame.contentWindow) {
+      return;
+    }
+    if (onShouldStartLoadWithRequest({ url: asked }) && parseHttpOrigin(asked) !== null) {
+      frame.src = asked;
+    }
+  });
 
   useEffect(() => {
     if (typeof window.addEventListener !== 'function') {
       return undefined;
     }
     const listener = (event: MessageEvent) => {
-      const frame = frameRef.current;
-      const asked = readPreviewLoadRequest(event.data);
-      if (frame === null || asked === null || event.source === null || event.source !== frame.contentWindow) {
-        return;
-      }
-      if (latest.current({ url: asked }) && parseHttpOrigin(asked) !== null) {
-        frame.src = asked;
-      }
+      onWindowMessage(event);
     };
     window.addEventListener('message', listener);
     return () => {
@@ -58,27 +62,28 @@ export function ExternalWebView({ url, method, fields, testID, onShouldStartLoad
   if (!allowed) {
     return null;
   }
-  const frame = createElement('iframe', {
-    key: 'frame',
-    ref: frameRef,
-    name,
-    sandbox: EXTERNAL_FRAME_SANDBOX,
-    src: method === 'GET' ? url : 'about:blank',
-    'data-testid': testID,
-    title: url,
-    onLoad: onLoadEnd,
-    style: { border: 0, width: '100%', height: '100%', flexGrow: 1 },
-  });
+  const frame = (
+    <iframe
+      key="frame"
+      ref={frameRef}
+      name={name}
+      sandbox={EXTERNAL_FRAME_SANDBOX}
+      src={method === 'GET' ? url : 'about:blank'}
+      data-testid={testID}
+      title={url}
+      onLoad={onLoadEnd}
+      style={{ border: 0, width: '100%', height: '100%', flexGrow: 1 }}
+    />
+  );
   if (method === 'GET') {
     return frame;
   }
-  const inputs = Object.entries(fields ?? {}).map(([key, value]) =>
-    createElement('input', { key, type: 'hidden', name: key, value }),
-  );
-  const form = createElement(
-    'form',
-    { key: 'form', ref: formRef, method: 'post', action: url, target: name, acceptCharset: 'utf-8', style: { display: 'none' } },
-    inputs,
-  );
-  return [form, frame];
+  return [
+    <form key="form" ref={formRef} method="post" action={url} target={name} acceptCharset="utf-8" style={{ display: 'none' }}>
+      {Object.entries(fields ?? {}).map(([key, value]) => (
+        <input key={key} type="hidden" name={key} value={value} />
+      ))}
+    </form>,
+    frame,
+  ];
 }

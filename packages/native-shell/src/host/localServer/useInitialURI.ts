@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 
 import { isLocaleCode, useConfig } from '@zq/config';
 import { removeLocaleFromUrl, trimUrl, useTranslation } from '@zq/core';
@@ -74,31 +74,30 @@ export function useInitialURI(uri: string | null): InitialUri {
   }, [startNavigation]);
   useDocumentMessage(startNavigation);
 
-  // read by the language sync, which runs on mount and per web view instance only
-  const latest = useRef({ i18n, initialLanguage, server });
-  latest.current = { i18n, initialLanguage, server };
   const mountedRef = useRef(false);
+  // the language last switched to, ahead of the render that shows it
+  const switchedLanguage = useRef<string | null>(null);
 
-  const synchronizeLocales = useCallback((language: string) => {
-    const current = latest.current;
-    if (language !== current.initialLanguage) {
+  const synchronizeLocales = useEffectEvent((language: string) => {
+    if (language !== (switchedLanguage.current ?? initialLanguage)) {
       const fail = (error: unknown) => {
         nativeShellLogger.error('[WebView initialization] Could not switch the translations to', language, error);
       };
       // the instance may have started in this language already: a change to it would still tell
       // every translated component, and the whole tree would draw once more for nothing
-      if (current.i18n.language !== language) {
+      if (i18n.language !== language) {
         try {
-          void Promise.resolve(current.i18n.changeLanguage(language)).catch(fail);
+          void Promise.resolve(i18n.changeLanguage(language)).catch(fail);
         } catch (error: unknown) {
           fail(error);
         }
       }
-      current.initialLanguage = language;
+      switchedLanguage.current = language;
       setInitialLanguage(language);
       nativeShellLogger.info('[WebView initialization] Synchronize locale to', language);
     }
-  }, []);
+  });
+  const serverLanguage = useEffectEvent(() => server.language);
 
   useEffect(() => {
     mountedRef.current = true;
@@ -109,8 +108,8 @@ export function useInitialURI(uri: string | null): InitialUri {
 
   useEffect(() => {
     const { availableLanguages, defaultLanguage } = languageConfig;
-    const serverLanguage = latest.current.server.language;
-    const fallback = getInitialLanguage(isLocaleCode(serverLanguage) ? serverLanguage : defaultLanguage, availableLanguages);
+    const fromServer = serverLanguage();
+    const fallback = getInitialLanguage(isLocaleCode(fromServer) ? fromServer : defaultLanguage, availableLanguages);
     let reading: Promise<string | null>;
     try {
       reading = keyValueStorage.getItem(I18N_LOCALE_STORAGE_KEY);
@@ -146,7 +145,8 @@ export function useInitialURI(uri: string | null): InitialUri {
         synchronizeLocales(fallback);
       },
     );
-  }, [webview, languageConfig, synchronizeLocales]);
+    // runs on mount and per web view instance only: not again when the address or the language changes
+  }, [webview, languageConfig]);
 
   return { initialLanguage, initialUri };
 }

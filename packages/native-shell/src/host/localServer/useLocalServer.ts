@@ -1,5 +1,5 @@
 import { parsePort } from '@zq/env';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { AppState, Platform } from 'react-native';
 
 import { getEnvConfig, isLocalServerMode } from '../../settings/envConfig';
@@ -24,7 +24,11 @@ function messageOf(failure: unknown): string {
  */
 export function useLocalServer(): LocalServerState {
   const [envConfig] = useState(getEnvConfig);
-  const [state, setState] = useState<LocalServerState>({ uri: null, error: null });
+  // without a local server the address is the external one from the start
+  const [state, setState] = useState<LocalServerState>(() => ({
+    uri: isLocalServerMode(envConfig) ? null : (envConfig.EXTERNAL_SERVER_ADDRESS ?? ''),
+    error: null,
+  }));
   const [appState, setAppState] = useState<string | null | undefined>(AppState.currentState);
   const serverRef = useRef<LocalServer | null>(null);
   const startingRef = useRef(false);
@@ -44,7 +48,7 @@ export function useLocalServer(): LocalServerState {
     setState((current) => ({ ...current, error }));
   };
 
-  const start = async () => {
+  const start = useEffectEvent(async () => {
     startingRef.current = true;
     if (port === null) {
       nativeShellLogger.error(
@@ -71,9 +75,9 @@ export function useLocalServer(): LocalServerState {
       }
       nativeShellLogger.error(`[LocalServer] Failed to setup server with error: ${messageOf(failure)}`, failure);
     }
-  };
+  });
 
-  const restart = async () => {
+  const restart = useEffectEvent(async () => {
     // without a port there is nothing to bind: the error stays "BAD_PORT"
     if (port === null) {
       return;
@@ -94,7 +98,7 @@ export function useLocalServer(): LocalServerState {
       // the address and error stay as they were; the next return to the foreground tries again
       nativeShellLogger.error(`[LocalServer] Failed to restart server with error: ${messageOf(failure)}`, failure);
     }
-  };
+  });
 
   // Mount step and unmount, once: the build settings never change afterwards.
   useEffect(() => {
@@ -102,7 +106,6 @@ export function useLocalServer(): LocalServerState {
     if (!isLocal) {
       const external = envConfig.EXTERNAL_SERVER_ADDRESS ?? '';
       nativeShellLogger.info(`[LocalServer] Will use external server instead of local server for this session: ${external}`);
-      setServed(external);
     } else if (serverRef.current === null && !startingRef.current) {
       nativeShellLogger.info("[LocalServer] Server is not started, this shouldn't happens. Restarting the local server...");
       void start();
@@ -119,7 +122,8 @@ export function useLocalServer(): LocalServerState {
           });
       }
     };
-  }, []);
+    // the build settings never change after the first render
+  }, [isLocal, envConfig.EXTERNAL_SERVER_ADDRESS]);
 
   useEffect(() => {
     const subscription = AppState.addEventListener('change', setAppState);
@@ -144,7 +148,7 @@ export function useLocalServer(): LocalServerState {
         void restart();
       }
     });
-  }, [appState]);
+  }, [appState, isLocal, port]);
 
   return state;
 }
