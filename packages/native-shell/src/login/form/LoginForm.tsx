@@ -206,8 +206,16 @@ export function LoginForm({ initialValues, hasAlreadyAnAccount = false, from, sh
     },
     [biometricKind, describePrompt],
   );
-  const attempt = useLoginAttempt({ initialValues, from, onSuccess, onLoggedIn });
-  const { submitValues, canSubmit, setFormMessage } = attempt;
+  const {
+    submitValues,
+    canSubmit,
+    setFormMessage,
+    formMessage,
+    isCaptchaOn,
+    captchaSiteKey,
+    captchaRef,
+    onCaptchaVerify,
+  } = useLoginAttempt({ initialValues, from, onSuccess, onLoggedIn });
 
   const onSubmit = useCallback(
     (values: LoginFormData) => {
@@ -216,7 +224,10 @@ export function LoginForm({ initialValues, hasAlreadyAnAccount = false, from, sh
     },
     [submitValues],
   );
-  submitRef.current = onSubmit;
+  // after each commit: the biometric retrieval submits through the form's latest submission
+  useLayoutEffect(() => {
+    submitRef.current = onSubmit;
+  });
 
   const handleSubmission = useCallback(() => {
     const form = formRef.current;
@@ -253,7 +264,7 @@ export function LoginForm({ initialValues, hasAlreadyAnAccount = false, from, sh
   }
 
   const failureKey = errorMessage !== undefined && errorMessage !== '' ? errorMessage : null;
-  const messageKey = failureKey ?? (attempt.formMessage === '' ? null : attempt.formMessage);
+  const messageKey = failureKey ?? (formMessage === '' ? null : formMessage);
   const isLoggedIn = loggedIn === true;
   const bannerType = failureKey !== null ? loginBannerTypeOf(errorCode) : 'danger';
   // a failure banner takes the focus when it appears, and again after each attempt that fails (the
@@ -262,13 +273,13 @@ export function LoginForm({ initialValues, hasAlreadyAnAccount = false, from, sh
 
   return (
     <Box testID="login-form" px="md">
-      {attempt.isCaptchaOn ? (
+      {isCaptchaOn ? (
         <Captcha
-          ref={attempt.captchaRef}
-          siteKey={attempt.captchaSiteKey}
+          ref={captchaRef}
+          siteKey={captchaSiteKey}
           baseUrl={config.network.siteUrl}
           action={CAPTCHA_LOGIN_ACTION}
-          onVerify={attempt.onCaptchaVerify}
+          onVerify={onCaptchaVerify}
         />
       ) : null}
       <LoginFormHero>

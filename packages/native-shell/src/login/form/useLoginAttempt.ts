@@ -14,7 +14,7 @@ import {
 import type { CoreRootState, LoginFormData } from '@zq/core';
 import { publishMessage } from '@zq/message-bus';
 import { useRequestState } from '@zq/store';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 import type { RefObject } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -80,7 +80,10 @@ export function useLoginAttempt({ initialValues, from, onSuccess, onLoggedIn }: 
   const awaitingFailure = useRef(false);
   const isMounted = useRef(true);
   const blocked = useRef(false);
-  blocked.current = isLoading || loggedIn === true;
+  // after each commit, as the submission guard reads it in the next event
+  useLayoutEffect(() => {
+    blocked.current = isLoading || loggedIn === true;
+  });
 
   useEffect(() => {
     isMounted.current = true;
@@ -134,9 +137,9 @@ export function useLoginAttempt({ initialValues, from, onSuccess, onLoggedIn }: 
   );
 
   const succeeded = isSuccessful || loggedIn === true;
-  useEffect(() => {
+  const onSucceeded = useEffectEvent(() => {
     const sent = claim.current;
-    if (!succeeded || sent === null) {
+    if (sent === null) {
       return;
     }
     claim.current = null;
@@ -153,7 +156,12 @@ export function useLoginAttempt({ initialValues, from, onSuccess, onLoggedIn }: 
     const target = from ?? previousPath ?? '/';
     nativeShellLogger.info('[Login] Credentials valid, user logged in. Redirecting to webapp...', { from: target });
     redirect(removeLocaleFromUrl(target), { method: 'replace' });
-    // read once, when the login turns successful: later changes of its inputs are no new login
+  });
+  // once, when the login turns successful: later changes of what it reads are no new login
+  useEffect(() => {
+    if (succeeded) {
+      onSucceeded();
+    }
   }, [succeeded]);
 
   useEffect(() => {
