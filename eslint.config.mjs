@@ -4,6 +4,7 @@ import path from 'node:path';
 import js from '@eslint/js';
 import { defineConfig } from 'eslint/config';
 import { createNodeResolver, importX } from 'eslint-plugin-import-x';
+import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
@@ -53,6 +54,9 @@ export default defineConfig(
       ],
     },
   },
+  // React's rules of hooks and of its compiler's assumptions (refs, effects, purity)
+  // (not e2e/: Playwright's fixtures call their own `use`)
+  { files: ['packages/**/*.{ts,tsx}', 'dev/**/*.{ts,tsx}'], ...reactHooks.configs.flat.recommended },
   {
     // an import cycle leaves one side's names undefined while the other loads, depending on load order
     plugins: { 'import-x': importX },
