@@ -73,8 +73,15 @@ it('starts the local server once on mount and answers its address', async () => 
 
 it('uses the external address without a server in a development build that asks for one', async () => {
   setSettings({ ZQ_LOCAL_SERVER_ACTIVATED: 'false', ZQ_EXTERNAL_SERVER_ADDRESS: 'https://web.example.test/en' });
-  const { result } = await renderHook(() => useLocalServer());
+  const addresses: (string | null)[] = [];
+  const { result } = await renderHook(() => {
+    const state = useLocalServer();
+    addresses.push(state.uri);
+    return state;
+  });
   expect(result.current).toEqual({ uri: 'https://web.example.test/en', error: null });
+  // from the first render on: the web view never waits a render for it
+  expect(addresses[0]).toBe('https://web.example.test/en');
   await changeAppState('background');
   await changeAppState('active');
   await flush();
