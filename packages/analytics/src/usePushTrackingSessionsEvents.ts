@@ -1,7 +1,7 @@
 import { usePostWebEventsMutation } from '@zq/analytics-store';
 import type { DatedAnalyticsEvent, WebEvent } from '@zq/analytics-store';
 import { useConfig } from '@zq/config';
-import { useConsentCheck, useConsentGate } from '@zq/consent';
+import { useConsentCheck } from '@zq/consent';
 import { userSelector } from '@zq/core';
 import { useCallback } from 'react';
 import { Platform } from 'react-native';
@@ -35,7 +35,6 @@ export function usePushTrackingSessionsEvents(): PushTrackingSessionsEvent {
   const { analytics, core } = useConfig();
   const { playerTrackingUrl } = analytics;
   const { purposeIDs, vendorIDs } = core.privacySettings;
-  const isConsented = useConsentGate(purposeIDs.performanceMeasure, vendorIDs.firebase);
   // read at each event: a refusal that arrived since the last render already holds
   const isConsentedNow = useConsentCheck(purposeIDs.performanceMeasure, vendorIDs.firebase);
   const [postWebEvents] = usePostWebEventsMutation();
@@ -49,6 +48,6 @@ export function usePushTrackingSessionsEvents(): PushTrackingSessionsEvent {
       void postWebEvents({ ...toWebEvent(event, deviceId, playerId), playerTrackingUrl });
       logger.info(`[Analytics] [Firebase] Event: event=${event.event}, event props=`, event);
     },
-    [isGtmEnabled, isConsented, isConsentedNow, playerTrackingUrl, postWebEvents, playerId],
+    [isGtmEnabled, isConsentedNow, playerTrackingUrl, postWebEvents, playerId],
   );
 }

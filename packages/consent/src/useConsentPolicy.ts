@@ -1,5 +1,5 @@
 import { getWrapperEnv, NATIVE_WRAPPER_ENV } from '@zq/env';
-import { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useContext, useEffect, useEffectEvent, useLayoutEffect, useMemo, useRef } from 'react';
 
 import { ConsentPolicyContext } from './context';
 import type { ConsentPolicyContextValue } from './context';
@@ -47,7 +47,10 @@ function useLatestRecord(): () => ConsentPolicyContextValue {
   const source = useContext(ConsentRecordSourceContext);
   const rendered = useContext(ConsentPolicyContext);
   const renderedRef = useRef(rendered);
-  renderedRef.current = rendered;
+  // after each commit: the getter is read in events, never while rendering
+  useLayoutEffect(() => {
+    renderedRef.current = rendered;
+  });
   return useCallback(() => source?.getRecord() ?? renderedRef.current, [source]);
 }
 
@@ -70,8 +73,7 @@ export function useConsentGateChange(
   onChange: (isGranted: boolean) => void,
 ): void {
   const source = useContext(ConsentRecordSourceContext);
-  const onChangeRef = useRef(onChange);
-  onChangeRef.current = onChange;
+  const onGateChange = useEffectEvent(onChange);
   useEffect(() => {
     if (source === null) {
       return undefined;
@@ -81,7 +83,7 @@ export function useConsentGateChange(
       const next = isConsentGranted(source.getRecord(), purposeId, vendorId);
       if (next !== last) {
         last = next;
-        onChangeRef.current(next);
+        onGateChange(next);
       }
     });
   }, [source, purposeId, vendorId]);

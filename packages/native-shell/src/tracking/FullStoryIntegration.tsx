@@ -2,7 +2,7 @@ import { useConfig } from '@zq/config';
 import { useConsentCheck, useConsentGate, useConsentGateChange } from '@zq/consent';
 import { userSelector } from '@zq/core';
 import { addLogInterceptor, removeLogInterceptor } from '@zq/logger';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -67,9 +67,19 @@ export function FullStoryIntegration() {
   const { isAllowed, isAllowedNow } = useRecordingGate(stopRecording);
   const isRecording = isReady && isAllowed;
   const profile = useSelector(userSelector);
-  const profileRef = useRef(profile);
-  profileRef.current = profile;
   const profileId = profile?.Id ?? '';
+  // the profile as it is when its id changes: its other fields alone change no identity
+  const identify = useEffectEvent(() => {
+    if (profileId !== '' && profile !== null) {
+      attempt('Identifying', () => {
+        sessionRecorder.identify(profileId, { displayName: profile.Pseudo ?? '', email: profile.Email ?? '' });
+      });
+    } else {
+      attempt('Anonymising', () => {
+        sessionRecorder.anonymize();
+      });
+    }
+  });
 
   useEffect(() => {
     if (!isAllowed || !isAllowedNow()) {
@@ -119,16 +129,7 @@ export function FullStoryIntegration() {
     if (!isRecording || !isAllowedNow()) {
       return;
     }
-    const current = profileRef.current;
-    if (profileId !== '' && current !== null) {
-      attempt('Identifying', () => {
-        sessionRecorder.identify(profileId, { displayName: current.Pseudo ?? '', email: current.Email ?? '' });
-      });
-    } else {
-      attempt('Anonymising', () => {
-        sessionRecorder.anonymize();
-      });
-    }
+    identify();
   }, [isRecording, profileId, isAllowedNow]);
 
   useEffect(() => {

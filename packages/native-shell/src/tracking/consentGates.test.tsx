@@ -5,6 +5,7 @@ import { coreReducer } from '@zq/core';
 import { createLogger } from '@zq/logger';
 import { createStore } from '@zq/store';
 import { Provider } from 'react-redux';
+import { useLayoutEffect } from 'react';
 
 import type * as RecorderMock from '../platform/__mocks__/sessionRecording';
 import { rumSdk } from '../platform/rum';
@@ -29,7 +30,10 @@ const refusal = consentTo([]);
 
 let tracking: TrackingContextValue;
 function Probe() {
-  tracking = useTracking();
+  const value = useTracking();
+  useLayoutEffect(() => {
+    tracking = value;
+  });
   return null;
 }
 
