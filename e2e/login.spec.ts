@@ -186,6 +186,8 @@ test('after a login, a logout and a new login form, the biometric prompt logs th
 
 test('a slow login left by closing the form does not land on the next one: one session, no error', async ({ page, webApp }) => {
   test.setTimeout(45_000);
+  // a preview started by hand may already hold sessions of the account
+  const sessionsBefore = await openSessions(page, SLUGGISH);
   await openLoginForm(page, webApp);
   await logIn(page, SLUGGISH);
   await expect(page.getByTestId('login-submit-button').getByTestId('button-loader')).toBeVisible();
@@ -200,11 +202,12 @@ test('a slow login left by closing the form does not land on the next one: one s
   await expect(webApp.getByTestId('webapp-login-state')).toHaveText('Success');
   expect(await shellLoginStatus(page)).toBe('Success');
   expect(await shellLoggedIn(page)).toBe(true);
-  expect(await openSessions(page, SLUGGISH)).toBe(0);
+  expect(await openSessions(page, SLUGGISH)).toBe(sessionsBefore);
 });
 
 test("a logout during a login is not undone by the login's answer", async ({ page, webApp }) => {
   test.setTimeout(45_000);
+  const sessionsBefore = await openSessions(page, SLUGGISH);
   await openLoginForm(page, webApp);
   await logIn(page, SLUGGISH);
   const loader = page.getByTestId('login-submit-button').getByTestId('button-loader');
@@ -219,5 +222,5 @@ test("a logout during a login is not undone by the login's answer", async ({ pag
   await expect(webApp.getByTestId('webapp-user-logged-in')).not.toHaveText('true');
   expect(await shellLoggedIn(page)).not.toBe(true);
   expect(await shellLoginStatus(page)).toBe('NotAsked');
-  expect(await openSessions(page, SLUGGISH)).toBe(0);
+  expect(await openSessions(page, SLUGGISH)).toBe(sessionsBefore);
 });
