@@ -250,9 +250,13 @@ describe('LoginForm', () => {
     await form.fail(Status.MfaRequired);
     const codeInput = () => screen.getAllByTestId('login-pincode-input').at(-1) as never;
     await fireEvent.changeText(codeInput(), '1111');
+    // the full code dismisses the keyboard: the field is left
+    await fireEvent(codeInput(), 'blur');
     await form.dispatch(coreActions.login.failure({ status: Status.MfaInvalid, errorMessage: 'user:login.message.invalidAuthenticatorCode' }));
     expect(screen.getByTestId('login-error-message-danger')).toBeOnTheScreen();
     expect((screen.getAllByTestId('login-pincode-input').at(-1)?.props as { value: string }).value).toBe('');
+    // the emptied boxes are a fresh start, not a code the player left too short
+    expect(screen.queryByText('The code has 4 digits.')).toBeNull();
     await fireEvent.changeText(codeInput(), '1234');
     expect(form.logins()).toEqual([VALUES, { ...VALUES, pinCode: '1111' }, { ...VALUES, pinCode: '1234' }]);
   });

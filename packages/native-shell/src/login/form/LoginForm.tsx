@@ -246,10 +246,16 @@ export function LoginForm({ initialValues, hasAlreadyAnAccount = false, from, sh
     Keyboard.dismiss();
   }, [handleSubmission]);
 
-  // a refused attempt's code is neither shown nor sent again: the boxes start empty under the banner
+  // a refused attempt's code is neither shown nor sent again: the boxes start empty under the banner,
+  // untouched, so no length error joins the banner before the player types again
   useEffect(() => {
-    if (isFailing) {
-      formRef.current?.change('pinCode', undefined);
+    const form = formRef.current;
+    if (isFailing && form !== null) {
+      form.change('pinCode', undefined);
+      // only a shown code field is registered; resetting an unknown one throws
+      if (form.getFieldState('pinCode') !== undefined) {
+        form.resetFieldState('pinCode');
+      }
     }
   }, [isFailing]);
 
