@@ -1,5 +1,6 @@
 import { getSearchParam } from '@zq/env';
 
+import { nativeShellLogger } from '../logger';
 import type { LinkEvents } from './linkEvents.types';
 
 /** The page's own address is no deep link: the preview passes one as ?deeplink=<encoded URL>. */
@@ -15,8 +16,32 @@ function readUrl(event: Event): string {
   return '';
 }
 
+/** A system hands an app whole addresses only: a scheme and something after it. */
+function isWholeUrl(text: string): boolean {
+  return /^[a-z][a-z\d+.-]*:\S/i.test(text) && URL.canParse(text);
+}
+
+// the app asks again as its handlers change: one error line per page address
+let reportedAddress: string | null = null;
+
+function readInitialLink(): string | null {
+  const address = window.location.href;
+  const link = getSearchParam(DEEP_LINK_SEARCH_PARAM, address);
+  if (link === null || link === '' || isWholeUrl(link)) {
+    return link;
+  }
+  if (reportedAddress === address) {
+    return null;
+  }
+  reportedAddress = address;
+  nativeShellLogger.error(
+    `[App links] The preview's ${DEEP_LINK_SEARCH_PARAM} parameter is not a URL: no deep link opens. Give a whole encoded address, e.g. ?${DEEP_LINK_SEARCH_PARAM}=https%3A%2F%2F…%2Fen%2Flogin`,
+  );
+  return null;
+}
+
 export const linkEvents: LinkEvents = {
-  getInitialLink: () => Promise.resolve(getSearchParam(DEEP_LINK_SEARCH_PARAM, window.location.href)),
+  getInitialLink: () => Promise.resolve(readInitialLink()),
   addLinkListener: (listener) => {
     const onLink = (event: Event) => {
       listener(readUrl(event));
