@@ -16,9 +16,9 @@ function readUrl(event: Event): string {
   return '';
 }
 
-/** A system hands an app whole addresses only: a scheme and something after it. */
-function isWholeUrl(text: string): boolean {
-  return /^[a-z][a-z\d+.-]*:\S/i.test(text) && URL.canParse(text);
+/** A whole address (a scheme and something after it), or a path of the app's, which the preview takes too. */
+function isLink(text: string): boolean {
+  return text.startsWith('/') || (/^[a-z][a-z\d+.-]*:\S/i.test(text) && URL.canParse(text));
 }
 
 // the app asks again as its handlers change: one error line per page address
@@ -27,7 +27,7 @@ let reportedAddress: string | null = null;
 function readInitialLink(): string | null {
   const address = window.location.href;
   const link = getSearchParam(DEEP_LINK_SEARCH_PARAM, address);
-  if (link === null || link === '' || isWholeUrl(link)) {
+  if (link === null || link === '' || isLink(link)) {
     return link;
   }
   if (reportedAddress === address) {
@@ -35,7 +35,7 @@ function readInitialLink(): string | null {
   }
   reportedAddress = address;
   nativeShellLogger.error(
-    `[App links] The preview's ${DEEP_LINK_SEARCH_PARAM} parameter is not a URL: no deep link opens. Give a whole encoded address, e.g. ?${DEEP_LINK_SEARCH_PARAM}=https%3A%2F%2F…%2Fen%2Flogin`,
+    `[App links] The preview's ${DEEP_LINK_SEARCH_PARAM} parameter is neither a URL nor a path: no deep link opens. Give an encoded address, e.g. ?${DEEP_LINK_SEARCH_PARAM}=https%3A%2F%2F…%2Fen%2Flogin`,
   );
   return null;
 }
