@@ -36,8 +36,8 @@ export function packetKind(packet) {
  * its last checked location as `geolocationValidUntil` (milliseconds, or absent).
  */
 export function createGeolocationDesk({ now = () => Date.now(), logger } = {}) {
-  function validity(holder) {
-    const at = now();
+  // one reading of the clock per answer: a second reading a millisecond later would cut a second off
+  function validity(holder, at = now()) {
     const validUntil = typeof holder.geolocationValidUntil === 'number' ? holder.geolocationValidUntil : at;
     const secondsLeft = Math.max(0, Math.floor((validUntil - at) / 1000));
     return {
@@ -58,8 +58,9 @@ export function createGeolocationDesk({ now = () => Date.now(), logger } = {}) {
       // the packet itself stays out of the log
       logger?.info(`[WS] Geolocation packet checked: ${kind}`);
       if (kind === 'valid') {
-        holder.geolocationValidUntil = now() + VALID_FOR_SECONDS * 1000;
-        return { ...validity(holder), Troubleshooters: [] };
+        const at = now();
+        holder.geolocationValidUntil = at + VALID_FOR_SECONDS * 1000;
+        return { ...validity(holder, at), Troubleshooters: [] };
       }
       delete holder.geolocationValidUntil;
       return { ...validity(holder), Troubleshooters: [{ ...TROUBLESHOOTERS[kind] }] };

@@ -37,6 +37,16 @@ describe('the geolocation desk', () => {
     expect(geolocation.isLocationValid(holder)).toMatchObject({ IsValid: false, ShouldGeoLocateInSeconds: 0 });
   });
 
+  it('answers a valid packet with the whole hour, also when the clock moves while it answers', () => {
+    let at = START;
+    // each reading of the clock a millisecond later, as on a busy machine
+    const geolocation = createGeolocationDesk({ now: () => (at += 1) });
+    expect(geolocation.checkLocation({}, { GeoComplyPacket: 'preview-packet:valid:1' })).toMatchObject({
+      IsValid: true,
+      ShouldGeoLocateInSeconds: 3600,
+    });
+  });
+
   it.each([
     ['an outside packet', { GeoComplyPacket: 'preview-packet:outside:1' }, OUTSIDE_AREA_RULE],
     ['a packet of another kind', { GeoComplyPacket: 'preview-packet:sideways:1' }, BACKEND_FAILED_TO_CHECK_LOCATION_RULE],
