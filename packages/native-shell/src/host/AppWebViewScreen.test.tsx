@@ -16,6 +16,7 @@ import { DEFAULT_TRACKING_CONTEXT, ErrorSource, TrackingContext } from '../track
 import { useWebview } from '../channel/hooks';
 import type { WebViewContextValue } from '../channel/context';
 import { TestProviders, createTestStore, runInjectedScript, webAppInitAction } from '../channel/testing';
+import * as serverModule from './localServer/server';
 import { clearServer } from './localServer/server';
 import { I18N_LOCALE_STORAGE_KEY } from '../settings/storageKeys';
 import { AppWebViewScreen } from './AppWebViewScreen';
@@ -26,7 +27,7 @@ jest.mock('../platform/fileSystem');
 jest.mock('../platform/deviceInfo');
 jest.mock('../platform/bootSplash');
 
-const { resetKeyValueStorage } =
+const { keyValueStorage, resetKeyValueStorage } =
   jest.requireMock<typeof import('../platform/__mocks__/keyValueStorage')>('../platform/keyValueStorage');
 
 const ORIGIN = 'http://localhost:23859';
@@ -90,6 +91,10 @@ beforeEach(() => {
   Reflect.deleteProperty(process.env, 'ZQ_LOCAL_SERVER_PORT');
 });
 
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
 afterAll(() => {
   if (savedPort !== undefined) process.env.ZQ_LOCAL_SERVER_PORT = savedPort;
 });
@@ -105,34 +110,47 @@ it('loads the web app at the local origin with the start language and the cache 
   expect(context.webview).not.toBeNull();
 });
 
-it.each([
-  ['en', 'en'],
-  ['nl', 'nl'],
-  ['de', null],
-  ['xx', null],
-])('a stored language %s gives the start language %s (else the device or default one)', async (stored, expected) => {
-  resetKeyValueStorage({ [I18N_LOCALE_STORAGE_KEY]: stored });
-  await mount();
-  const language = expected ?? getInitialLanguage('fr', ['fr', 'nl', 'en']);
-  expect(webViewProps().source.uri).toBe(`${ORIGIN}/?lng=${language}&cacheVersion=1.0.01`);
+// the phone's storage answers later; the browser's at once, in the first render
+describe.each([false, true])('a storage that answers at once: %p', (answersAtOnce) => {
+  it.each([
+    ['en', 'en'],
+    ['nl', 'nl'],
+    ['de', null],
+    ['xx', null],
+  ])('a stored language %s gives the start language %s (else the device or default one)', async (stored, expected) => {
+    resetKeyValueStorage({ [I18N_LOCALE_STORAGE_KEY]: stored }, { answersAtOnce });
+    await mount();
+    const language = expected ?? getInitialLanguage('fr', ['fr', 'nl', 'en']);
+    expect(webViewProps().source.uri).toBe(`${ORIGIN}/?lng=${language}&cacheVersion=1.0.01`);
+  });
+
+  it.each([
+    ['en', 'en', []],
+    ['nl', 'en', ['nl']],
+  ])('a stored language %s with the translations in %s switches them to %j', async (stored, current, switched) => {
+    const i18n = createInstance();
+    await i18n.init({ lng: current, supportedLngs: ['en', 'nl'], resources: { en: { core: {} }, nl: { core: {} } }, defaultNS: 'core' });
+    const changeLanguage = jest.spyOn(i18n, 'changeLanguage');
+    resetKeyValueStorage({ [I18N_LOCALE_STORAGE_KEY]: stored }, { answersAtOnce });
+    await mount(
+      <I18nextProvider i18n={i18n}>
+        <AppWebViewScreen />
+      </I18nextProvider>,
+    );
+    expect(webViewProps().source.uri).toBe(`${ORIGIN}/?lng=${stored}&cacheVersion=1.0.01`);
+    expect(changeLanguage.mock.calls.map(([language]) => language)).toEqual(switched);
+    expect(i18n.language).toBe(stored);
+  });
 });
 
-it.each([
-  ['en', 'en', []],
-  ['nl', 'en', ['nl']],
-])('a stored language %s with the translations in %s switches them to %j', async (stored, current, switched) => {
-  const i18n = createInstance();
-  await i18n.init({ lng: current, supportedLngs: ['en', 'nl'], resources: { en: { core: {} }, nl: { core: {} } }, defaultNS: 'core' });
-  const changeLanguage = jest.spyOn(i18n, 'changeLanguage');
-  resetKeyValueStorage({ [I18N_LOCALE_STORAGE_KEY]: stored });
-  await mount(
-    <I18nextProvider i18n={i18n}>
-      <AppWebViewScreen />
-    </I18nextProvider>,
-  );
-  expect(webViewProps().source.uri).toBe(`${ORIGIN}/?lng=${stored}&cacheVersion=1.0.01`);
-  expect(changeLanguage.mock.calls.map(([language]) => language)).toEqual(switched);
-  expect(i18n.language).toBe(stored);
+it('draws the web view in its first render when the server and the storage have answered before it', async () => {
+  jest.spyOn(serverModule, 'startedAddress').mockReturnValue(ORIGIN);
+  resetKeyValueStorage({ [I18N_LOCALE_STORAGE_KEY]: 'nl' }, { answersAtOnce: true });
+  // the start and the read never answer: only the answers already in can draw the web view
+  jest.spyOn(serverModule, 'getServer').mockReturnValue(new Promise(() => undefined));
+  keyValueStorage.getItem.mockReturnValue(new Promise(() => undefined));
+  await mount();
+  expect(webViewProps().source.uri).toBe(`${ORIGIN}/?lng=nl&cacheVersion=1.0.01`);
 });
 
 it('sends the web app its start page once it is ready', async () => {

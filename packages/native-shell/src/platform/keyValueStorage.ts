@@ -14,6 +14,8 @@ const load = lazyNativeLibrary(() => (require('@react-native-async-storage/async
 // the library's default instance reads what earlier versions of the app stored
 export const keyValueStorage: KeyValueStorage = {
   getItem: async (key) => load().getItem(key),
+  // the device's storage answers only asynchronously
+  readNow: () => undefined,
   setItem: async (key, value) => load().setItem(key, value),
   removeItem: async (key) => load().removeItem(key),
 };

@@ -5,6 +5,14 @@ export const keyValueStorage: KeyValueStorage = {
   getItem: (key) => new Promise((resolve) => {
     resolve(window.localStorage.getItem(key));
   }),
+  // the browser's storage answers at once; a refusal is left to getItem, which reports it
+  readNow: (key) => {
+    try {
+      return window.localStorage.getItem(key);
+    } catch {
+      return undefined;
+    }
+  },
   setItem: (key, value) => new Promise((resolve) => {
     window.localStorage.setItem(key, value);
     resolve();

@@ -74,6 +74,11 @@ export async function getServer(port: number): Promise<LocalServer> {
   return held;
 }
 
+/** A phone's server answers its address only when it has started: never before the first start. */
+export function startedAddress(_port: number): string | null {
+  return null;
+}
+
 /** Forgets the server without stopping it. */
 export function clearServer(): void {
   held = null;

@@ -31,3 +31,34 @@ describe('the preview local server start', () => {
     await expect(server.start()).resolves.toBe(ADDRESS);
   });
 });
+
+describe('the address known before the first start', () => {
+  /** The module as the page loads it, with its check sent through `fetch`. */
+  function loadWith(fetch: () => Promise<Response>): typeof import('./server.web') {
+    globalThis.fetch = jest.fn(fetch);
+    let loaded: typeof import('./server.web') | undefined;
+    jest.isolateModules(() => {
+      loaded = jest.requireActual<typeof import('./server.web')>('./server.web');
+    });
+    return loaded!;
+  }
+  const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+  it("is the check's address once it has found the server, until the first start takes it", async () => {
+    let answer: (response: Response) => void = () => undefined;
+    const server = loadWith(() => new Promise((resolve) => (answer = resolve)));
+    expect(server.startedAddress(23859)).toBeNull();
+    answer(new Response(null));
+    await settle();
+    expect(server.startedAddress(23859)).toBe(ADDRESS);
+    expect(server.startedAddress(23860)).toBeNull();
+    await expect((await server.getServer(23859)).start()).resolves.toBe(ADDRESS);
+    expect(server.startedAddress(23859)).toBeNull();
+  });
+
+  it('is none when the check found no server', async () => {
+    const server = loadWith(() => Promise.reject(new TypeError('Failed to fetch')));
+    await settle();
+    expect(server.startedAddress(23859)).toBeNull();
+  });
+});

@@ -22,17 +22,37 @@ async function isReachable(address: string): Promise<boolean> {
 
 // A phone's server starts in a moment; the page's check is a request. The first start takes the
 // answer of one sent when this module loads, beside the rest of the app's start.
-function checkAtLoad(): { address: string; reachable: Promise<boolean> } | null {
+interface EarlyCheck {
+  address: string;
+  reachable: Promise<boolean>;
+  /** the answer once it has come */
+  answer?: boolean;
+}
+
+function checkAtLoad(): EarlyCheck | null {
   const envConfig = getEnvConfig();
   const port = parsePort(envConfig.LOCAL_SERVER_PORT);
   if (!isLocalServerMode(envConfig) || port === null || typeof fetch !== 'function') {
     return null;
   }
   const address = localServerOrigin(port);
-  return { address, reachable: isReachable(address) };
+  const check: EarlyCheck = { address, reachable: isReachable(address) };
+  void check.reachable.then((reachable) => {
+    check.answer = reachable;
+  });
+  return check;
 }
 
 let earlyCheck = checkAtLoad();
+
+/**
+ * The address that the first start will answer, when the check it takes has already found the
+ * server; null until then, and once that start has taken it.
+ */
+export function startedAddress(port: number): string | null {
+  const early = earlyCheck;
+  return early?.answer === true && early.address === localServerOrigin(port) ? early.address : null;
+}
 
 function firstCheck(address: string): Promise<boolean> {
   const early = earlyCheck;

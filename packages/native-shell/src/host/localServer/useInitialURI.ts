@@ -41,6 +41,21 @@ function getServerPath(uri: string | null, defaultLanguage: string): ServerPath 
   return { language: lang, path: isLocalServerMode(getEnvConfig()) ? '/' : path };
 }
 
+interface LanguageConfig {
+  availableLanguages: readonly string[];
+  defaultLanguage: string;
+}
+
+/** The device's language among the available ones, else the server's or the configured default. */
+function fallbackLanguage(serverLanguage: string, { availableLanguages, defaultLanguage }: LanguageConfig): string {
+  return getInitialLanguage(isLocaleCode(serverLanguage) ? serverLanguage : defaultLanguage, availableLanguages);
+}
+
+// a stored language the edition no longer offers would leave the web app without its files
+function startLanguage(stored: string | null, fallback: string, { availableLanguages }: LanguageConfig): string {
+  return stored !== null && isLocaleCode(stored) && availableLanguages.includes(stored) ? stored : fallback;
+}
+
 /**
  * The origin and start language of the web view, and the "navigate" that each page of the web app
  * gets once it is ready: at start the root page in the start language, after any reload (the
@@ -50,9 +65,16 @@ export function useInitialURI(uri: string | null): InitialUri {
   const { i18n: languageConfig } = useConfig();
   const { webview, currentPath, isWebviewReady, webviewDocument } = useWebview();
   const { i18n } = useTranslation('core');
-  const [initialLanguage, setInitialLanguage] = useState<string | null>(null);
   const initialUri = useMemo(() => (uri === null ? null : removePathFromUri(uri)), [uri]);
   const server = useMemo(() => getServerPath(uri, languageConfig.defaultLanguage), [uri, languageConfig.defaultLanguage]);
+  // A storage that answers at once (the browser's) gives the start language to the first render,
+  // and with it the web view's address; the mount's synchronisation then takes this answer.
+  const [readAtMount] = useState(() => {
+    const stored = keyValueStorage.readNow(I18N_LOCALE_STORAGE_KEY);
+    return stored === undefined ? null : startLanguage(stored, fallbackLanguage(server.language, languageConfig), languageConfig);
+  });
+  const readAtMountRef = useRef(readAtMount);
+  const [initialLanguage, setInitialLanguage] = useState<string | null>(readAtMount);
 
   const [documentStart, setDocumentStart] = useState<DocumentStart | null>(null);
   if (isWebviewReady && documentStart?.document !== webviewDocument) {
@@ -75,11 +97,11 @@ export function useInitialURI(uri: string | null): InitialUri {
   useDocumentMessage(startNavigation);
 
   const mountedRef = useRef(false);
-  // the language last switched to, ahead of the render that shows it
+  // the language last synchronised, ahead of the render that shows it: the translations follow it
   const switchedLanguage = useRef<string | null>(null);
 
   const synchronizeLocales = useEffectEvent((language: string) => {
-    if (language !== (switchedLanguage.current ?? initialLanguage)) {
+    if (language !== switchedLanguage.current) {
       const fail = (error: unknown) => {
         nativeShellLogger.error('[WebView initialization] Could not switch the translations to', language, error);
       };
@@ -107,9 +129,14 @@ export function useInitialURI(uri: string | null): InitialUri {
   }, []);
 
   useEffect(() => {
-    const { availableLanguages, defaultLanguage } = languageConfig;
-    const fromServer = serverLanguage();
-    const fallback = getInitialLanguage(isLocaleCode(fromServer) ? fromServer : defaultLanguage, availableLanguages);
+    const atMount = readAtMountRef.current;
+    readAtMountRef.current = null;
+    if (atMount !== null) {
+      nativeShellLogger.info('[WebView initialization] Synchronize locales with', atMount);
+      synchronizeLocales(atMount);
+      return;
+    }
+    const fallback = fallbackLanguage(serverLanguage(), languageConfig);
     let reading: Promise<string | null>;
     try {
       reading = keyValueStorage.getItem(I18N_LOCALE_STORAGE_KEY);
@@ -126,11 +153,7 @@ export function useInitialURI(uri: string | null): InitialUri {
         if (!mountedRef.current) {
           return;
         }
-        // a stored language the edition no longer offers would leave the web app without its files
-        const language =
-          stored !== null && isLocaleCode(stored) && (availableLanguages as readonly string[]).includes(stored)
-            ? stored
-            : fallback;
+        const language = startLanguage(stored, fallback, languageConfig);
         nativeShellLogger.info('[WebView initialization] Synchronize locales with', language);
         synchronizeLocales(language);
       },

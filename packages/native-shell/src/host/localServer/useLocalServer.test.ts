@@ -5,6 +5,7 @@ import { AppState, Platform } from 'react-native';
 import { captureLogs } from '@zq/logger';
 
 import { webFilesSystem } from '../../platform/fileSystem';
+import * as serverModule from './server';
 import { clearServer } from './server';
 import { useLocalServer } from './useLocalServer';
 
@@ -64,6 +65,27 @@ it('starts the local server once on mount and answers its address', async () => 
   logs.stop();
   expect(result.current.error).toBeNull();
   expect(MockServer.instances).toHaveLength(1);
+  expect(logs.texts('info')).toEqual([
+    "[LocalServer] Server is not started, this shouldn't happens. Restarting the local server...",
+    '[LocalServer] Trying to bind on port: 23859...',
+    '[LocalServer] Started on:',
+  ]);
+});
+
+it('gives an address the server has answered already to the first render, and still starts it once', async () => {
+  jest.spyOn(serverModule, 'startedAddress').mockReturnValue('http://localhost:23859');
+  const logs = captureLogs();
+  const seen: (string | null)[] = [];
+  await renderHook(() => {
+    const state = useLocalServer();
+    seen.push(state.uri);
+    return state;
+  });
+  await flush();
+  logs.stop();
+  // the start's answer is the same address: no second render for it
+  expect(seen).toEqual(['http://localhost:23859']);
+  expect(lastServer().start).toHaveBeenCalledTimes(1);
   expect(logs.texts('info')).toEqual([
     "[LocalServer] Server is not started, this shouldn't happens. Restarting the local server...",
     '[LocalServer] Trying to bind on port: 23859...',

@@ -4,7 +4,7 @@ import { AppState, Platform } from 'react-native';
 
 import { getEnvConfig, isLocalServerMode } from '../../settings/envConfig';
 import { nativeShellLogger } from '../../logger';
-import { getServer } from './server';
+import { getServer, startedAddress } from './server';
 import type { LocalServer } from './server.types';
 
 export interface LocalServerState {
@@ -24,9 +24,13 @@ function messageOf(failure: unknown): string {
  */
 export function useLocalServer(): LocalServerState {
   const [envConfig] = useState(getEnvConfig);
-  // without a local server the address is the external one from the start
+  const port = parsePort(envConfig.LOCAL_SERVER_PORT);
+  const isLocal = isLocalServerMode(envConfig);
+  // without a local server the address is the external one from the start; a local server that
+  // has answered already gives its address to the first render too: the web view then starts
+  // loading in the pass that draws the screen, not one pass later
   const [state, setState] = useState<LocalServerState>(() => ({
-    uri: isLocalServerMode(envConfig) ? null : (envConfig.EXTERNAL_SERVER_ADDRESS ?? ''),
+    uri: !isLocal ? (envConfig.EXTERNAL_SERVER_ADDRESS ?? '') : port !== null ? startedAddress(port) : null,
     error: null,
   }));
   const [appState, setAppState] = useState<string | null | undefined>(AppState.currentState);
@@ -36,12 +40,11 @@ export function useLocalServer(): LocalServerState {
   const errorRef = useRef<Error | null>(null);
   // no previous state at the first render, so no check then
   const isFirstAppStateRef = useRef(true);
-  const port = parsePort(envConfig.LOCAL_SERVER_PORT);
-  const isLocal = isLocalServerMode(envConfig);
 
   const setServed = (uri: string) => {
     errorRef.current = null;
-    setState({ uri, error: null });
+    // the same address again redraws nothing
+    setState((current) => (current.uri === uri && current.error === null ? current : { uri, error: null }));
   };
   const setFailed = (error: Error) => {
     errorRef.current = error;
