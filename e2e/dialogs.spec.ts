@@ -1,6 +1,6 @@
 import type { FrameLocator, Locator, Page } from '@playwright/test';
 
-import { expect, PERMISSION_ANSWERS_STORAGE_KEY, test } from './fixtures';
+import { expect, PERMISSION_ANSWERS_STORAGE_KEY, test, withCaptchaOn } from './fixtures';
 
 const PASSWORD = 'demo-password';
 
@@ -20,17 +20,6 @@ const focusedDialog = (page: Page) =>
   page.evaluate(() => document.activeElement?.closest('[aria-modal="true"]')?.getAttribute('data-testid') ?? null);
 
 const isInert = (locator: Locator) => locator.evaluate((element) => element.closest('[inert]') !== null);
-
-async function withCaptchaOn(page: Page) {
-  await page.route('**/Ajax/GetShellParameters.ashx', async (route) => {
-    const response = await route.fetch();
-    const parameters = (await response.json()) as Record<string, unknown>;
-    await route.fulfill({
-      response,
-      json: { ...parameters, IsRecaptchaEnabled: true, IsRecaptchaLoginEnabled: true, RecaptchaSiteKey: 'preview-site-key' },
-    });
-  });
-}
 
 interface DialogCase {
   name: string;

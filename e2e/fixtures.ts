@@ -1,5 +1,5 @@
 import { expect, test as base } from '@playwright/test';
-import type { FrameLocator } from '@playwright/test';
+import type { FrameLocator, Page } from '@playwright/test';
 
 /** The stand-in local server's origin; its port follows the preview's setting so parallel runs can move it. */
 export const WEB_APP_ORIGIN = `http://localhost:${process.env.ZQ_LOCAL_SERVER_PORT ?? '23859'}`;
@@ -58,5 +58,17 @@ export const test = base.extend<Fixtures & { allowedConsoleErrors: RegExp[]; tra
     await use(page.frameLocator('[data-testid="webview"]'));
   },
 });
+
+/** Turns the login captcha on through the shell parameters the stand-in backend answers. */
+export async function withCaptchaOn(page: Page) {
+  await page.route('**/Ajax/GetShellParameters.ashx', async (route) => {
+    const response = await route.fetch();
+    const parameters = (await response.json()) as Record<string, unknown>;
+    await route.fulfill({
+      response,
+      json: { ...parameters, IsRecaptchaEnabled: true, IsRecaptchaLoginEnabled: true, RecaptchaSiteKey: 'preview-site-key' },
+    });
+  });
+}
 
 export { expect };

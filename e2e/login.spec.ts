@@ -1,6 +1,6 @@
 import type { FrameLocator, Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, test, withCaptchaOn } from './fixtures';
 
 const PASSWORD = 'demo-password';
 const PIN_CODE = '1234';
@@ -142,14 +142,7 @@ test('the close button hands the player back to the web app once', async ({ page
 });
 
 test('with the captcha on, the stand-in captcha is solved with one click before the login goes', async ({ page, webApp }) => {
-  await page.route('**/Ajax/GetShellParameters.ashx', async (route) => {
-    const response = await route.fetch();
-    const parameters = (await response.json()) as Record<string, unknown>;
-    await route.fulfill({
-      response,
-      json: { ...parameters, IsRecaptchaEnabled: true, IsRecaptchaLoginEnabled: true, RecaptchaSiteKey: 'preview-site-key' },
-    });
-  });
+  await withCaptchaOn(page);
   await page.goto('/');
   const whatLeft = await recordWhatLeaves(page, webApp);
   await openLoginForm(page, webApp);
