@@ -18,8 +18,11 @@ const FIREBASE_BINDINGS = /[/\\]node_modules[/\\]@react-native-firebase[/\\]/;
 
 // A package with separate module and CommonJS builds must be bundled once: its importers get the
 // module build, and a lazy require() of ours would get the other, with a second SDK state that the
-// first never initialised. Such requests resolve as imports.
-const SINGLE_BUILD_PACKAGES = new Set(['@datadog/mobile-react-native']);
+// first never initialised. Such requests resolve as imports. Redux Toolkit's request-cache entry is
+// one such requirer: the inline-requires transform turns its `const isPlainObject = isPlainObject$1`
+// into a plain require of the toolkit, which took the CommonJS build with its own Redux, reselect and
+// redux-thunk.
+const SINGLE_BUILD_PACKAGES = new Set(['@datadog/mobile-react-native', '@reduxjs/toolkit', 'redux', 'reselect', 'redux-thunk']);
 
 function resolveRequest(context, moduleName, platform) {
   const asked = SINGLE_BUILD_PACKAGES.has(moduleName) ? { ...context, isESMImport: true } : context;

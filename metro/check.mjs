@@ -4,7 +4,10 @@
 //   resolve inside a `try` into null instead of an error),
 // - a read of a build setting (`process.env.ZQ_*`) is left in the bundle,
 // - a 'worklet' function was left uncompiled,
-// - the bytecode is over budget.
+// - a package was bundled from two of its builds (metro/bundledTwice.js),
+// - the bytecode is over budget,
+// - the headless boot of the bundle (metro/boot.js) fails, or its start path is over budget,
+// - the engine's compiler warns of something not in metro/hermesWarnings.js.
 // It prints the sizes and the largest modules, read from the source map.
 import { spawn } from 'node:child_process';
 import { mkdtemp, rm, stat, writeFile } from 'node:fs/promises';
@@ -16,6 +19,10 @@ import { gzipSync } from 'node:zlib';
 
 const require = createRequire(import.meta.url);
 const Metro = require('metro');
+const { bootBundle, sourceLocator } = require('./boot');
+const { createBuildTracker } = require('./bundledTwice');
+const { loadBuildSettings } = require('./buildSettings');
+const { knownReason, parseWarnings } = require('./hermesWarnings');
 const { parseSync } = require('@babel/core');
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -26,6 +33,10 @@ const PLATFORMS = ['android', 'ios'];
 // the monitoring SDK's flag client and Redux Toolkit's second build.
 const BYTECODE_BUDGET = 4.75 * 1024 * 1024;
 const LARGEST_MODULES = 15;
+// what the phone evaluates and commits before the web view's native component is created
+const START_PATH_MODULE_BUDGET = 850;
+const START_PATH_BYTES_BUDGET = 3.2 * 1024 * 1024;
+const START_PATH_COMMIT_BUDGET = 3;
 const ENTRY = path.join(root, 'index.js');
 
 const HERMESC_FOLDERS = { linux: 'linux64-bin/hermesc', darwin: 'osx-bin/hermesc', win32: 'win64-bin/hermesc.exe' };
@@ -43,7 +54,7 @@ const isWorkspaceFile = (file) => file.startsWith(path.join(root, 'packages') + 
 const relative = (file) => path.relative(root, file) || file;
 
 /** Metro's config, noting every dependency of the app's code that it could not resolve. */
-async function checkConfig(unresolved) {
+async function checkConfig(unresolved, builds) {
   const config = await Metro.loadConfig({ cwd: root, config: path.join(root, 'metro.config.js') });
   const custom = config.resolver.resolveRequest;
   return Metro.mergeConfig(config, {
@@ -51,7 +62,9 @@ async function checkConfig(unresolved) {
     resolver: {
       resolveRequest(context, moduleName, platform) {
         try {
-          return (custom ?? context.resolveRequest)(context, moduleName, platform);
+          const resolution = (custom ?? context.resolveRequest)(context, moduleName, platform);
+          builds.record(moduleName, platform, resolution.filePath);
+          return resolution;
         } catch (error) {
           if (isWorkspaceFile(context.originModulePath)) {
             unresolved.add(`${relative(context.originModulePath)} -> '${moduleName}' (${platform ?? 'no platform'})`);
@@ -71,7 +84,7 @@ function run(command, args) {
       stderr += String(chunk);
     });
     child.once('error', reject);
-    child.once('close', (code) => (code === 0 ? resolve() : reject(new Error(`${path.basename(command)} failed (${String(code)}): ${stderr.slice(-2000)}`))));
+    child.once('close', (code) => (code === 0 ? resolve(stderr) : reject(new Error(`${path.basename(command)} failed (${String(code)}): ${stderr.slice(-2000)}`))));
   });
 }
 
@@ -122,7 +135,10 @@ function leftovers(code) {
 const kib = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`;
 const mib = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MiB`;
 
-async function checkPlatform(config, platform, outDir, hermesc) {
+// the name the native projects start, as the entry registers it
+const appName = loadBuildSettings({ root }).ZQ_APP_NAME || 'ZqShell';
+
+async function checkPlatform(config, builds, platform, outDir, hermesc) {
   const started = Date.now();
   const { code, map } = await Metro.runBuild(config, { entry: ENTRY, platform, dev: false, minify: false, sourceMap: true, sourceMapUrl: `index.${platform}.bundle.map` });
   const bundleFile = path.join(outDir, `index.${platform}.bundle`);
@@ -130,11 +146,14 @@ async function checkPlatform(config, platform, outDir, hermesc) {
   await writeFile(bundleFile, code);
   const bundled = Date.now();
   // the compiler runs in its own process while this one reads the bundle
-  const compiled = run(hermesc, ['-w', '-O', '-output-source-map', '-emit-binary', '-out', bytecodeFile, bundleFile]);
+  // without -w: its warnings are checked against the known ones
+  const compiled = run(hermesc, ['-O', '-output-source-map', '-emit-binary', '-out', bytecodeFile, bundleFile]);
   const found = leftovers(code);
   const modules = moduleSizes(code, map);
   const gzip = gzipSync(code).length;
-  await compiled;
+  const boot = await bootBundle({ code, map, platform, appName });
+  const { locate } = sourceLocator(map, `index.${platform}.bundle`);
+  const warnings = parseWarnings(await compiled, locate);
   const bytecode = (await stat(bytecodeFile)).size;
   return {
     platform,
@@ -142,6 +161,9 @@ async function checkPlatform(config, platform, outDir, hermesc) {
     gzip,
     bytecode,
     modules,
+    boot,
+    warnings,
+    bundledTwice: builds.packages(platform),
     ...found,
     seconds: { bundle: (bundled - started) / 1000, total: (Date.now() - started) / 1000 },
   };
@@ -154,39 +176,64 @@ function report(result) {
   for (const { module, size } of result.modules.slice(0, LARGEST_MODULES)) {
     console.log(`  ${kib(size).padStart(9)}  ${relative(module)}`);
   }
+  const { boot } = result;
+  const start = boot.counts.beforeWebView;
+  if (start !== null) {
+    console.log(
+      `  start path: ${String(start.modules)} modules (budget ${String(START_PATH_MODULE_BUDGET)}), ${mib(start.bytes)} of their code (budget ${mib(START_PATH_BYTES_BUDGET)}) and ${String(start.commits)} commits (budget ${String(START_PATH_COMMIT_BUDGET)}) before the web view`,
+    );
+  }
+  console.log(`  boot: native modules asked for: ${[...boot.moduleNames].sort().join(', ')}`);
+  console.log(`  boot: views mounted: ${[...new Set([...boot.views.values()].map((view) => view.viewName))].sort().join(', ')}`);
+  console.log(`  boot: messages to the web view: ${boot.injected.map((message) => messageName(message)).join(', ') || 'none'}`);
 }
 
-/** Packages bundled from both their module and their CommonJS build: two copies, two states. */
-function packagesBundledTwice(modules) {
-  const builds = new Map();
-  for (const { module } of modules) {
-    const match = /node_modules\/((?:@[^/]+\/)?[^/]+)\/lib\/(module|commonjs)\//.exec(module);
-    if (match !== null) {
-      builds.set(match[1], new Set([...(builds.get(match[1]) ?? []), match[2]]));
-    }
+const messageName = (message) => {
+  const inside = message.payload?.type ?? message.payload?.topic;
+  return typeof inside === 'string' ? `${String(message.type)} ${inside}` : String(message.type);
+};
+
+/** The compiler's warnings, once for both platforms: the known with their reason, then the new. */
+function reportWarnings(results) {
+  const seen = new Map();
+  for (const { warnings } of results) {
+    for (const warning of warnings) seen.set(`${warning.kind} ${warning.name} ${warning.source.replace(/:\d+$/, '')}`, warning);
   }
-  return [...builds].filter(([, kinds]) => kinds.size > 1).map(([name]) => name).sort();
+  console.log(`hermesc warnings (${String(seen.size)}):`);
+  for (const warning of seen.values()) {
+    const reason = knownReason(warning);
+    console.log(`  ${reason === null ? 'NEW ' : ''}${warning.kind === 'eval' ? 'direct eval' : `undeclared ${warning.name}`} in ${warning.source}${reason === null ? `: ${warning.message}` : ` (${reason})`}`);
+  }
 }
 
 function failuresOf(result) {
   const failures = [];
-  const twice = packagesBundledTwice(result.modules);
-  if (twice.length > 0) failures.push(`bundled from two builds (module and CommonJS): ${twice.join(', ')}`);
+  if (result.bundledTwice.length > 0) failures.push(`bundled from two builds (one request, two files of the package): ${result.bundledTwice.join(', ')}`);
   if (result.settingReads.length > 0) failures.push(`build settings read at run time: ${result.settingReads.join(', ')}`);
   if (result.worklets > 0) failures.push(`${String(result.worklets)} 'worklet' functions left uncompiled (is the worklet compiler in babel.config.js?)`);
   if (result.bytecode > BYTECODE_BUDGET) failures.push(`bytecode ${mib(result.bytecode)} is over the budget of ${mib(BYTECODE_BUDGET)}`);
+  for (const failure of result.boot.failures) failures.push(`boot: ${failure}`);
+  const start = result.boot.counts.beforeWebView;
+  if (start !== null && start.modules > START_PATH_MODULE_BUDGET) failures.push(`${String(start.modules)} modules evaluated before the web view, over the budget of ${String(START_PATH_MODULE_BUDGET)}`);
+  if (start !== null && start.bytes > START_PATH_BYTES_BUDGET) failures.push(`${mib(start.bytes)} of code evaluated before the web view, over the budget of ${mib(START_PATH_BYTES_BUDGET)}`);
+  if (start !== null && start.commits > START_PATH_COMMIT_BUDGET) failures.push(`${String(start.commits)} commits before the web view, over the budget of ${String(START_PATH_COMMIT_BUDGET)}`);
+  for (const warning of result.warnings) {
+    if (knownReason(warning) === null) failures.push(`new hermesc warning in ${warning.source}: ${warning.message}`);
+  }
   return failures.map((failure) => `${result.platform}: ${failure}`);
 }
 
 async function main() {
   const started = Date.now();
   const unresolved = new Set();
-  const config = await checkConfig(unresolved);
+  const builds = createBuildTracker();
+  const config = await checkConfig(unresolved, builds);
   const hermesc = hermescPath();
   const outDir = await mkdtemp(path.join(tmpdir(), 'zq-bundle-check-'));
   try {
-    const results = await Promise.all(PLATFORMS.map((platform) => checkPlatform(config, platform, outDir, hermesc)));
+    const results = await Promise.all(PLATFORMS.map((platform) => checkPlatform(config, builds, platform, outDir, hermesc)));
     results.forEach(report);
+    reportWarnings(results);
     const failures = results.flatMap(failuresOf);
     for (const dependency of unresolved) failures.push(`resolved to nothing: ${dependency}`);
     console.log(`bundle:check took ${((Date.now() - started) / 1000).toFixed(1)} s`);
