@@ -173,9 +173,15 @@ async function bootBundle({ code, map, platform, appName, webBuild = path.join(R
   inner.nativeLoggingHook = (message, level) => {
     logs.push({ level: LEVELS[level] ?? 'log', message: String(message) });
   };
+  let fatal = false;
+  // the stack of an error thrown while a module was evaluated, by its message: the exceptions
+  // manager is given frames without the module's own
+  const moduleErrors = new Map();
   const exceptions = {
     reportException(data) {
-      const stack = Array.isArray(data.stack) ? data.stack.map((f) => `at ${String(f.methodName)} (${String(f.file)}:${String(f.lineNumber)}:${String(f.column + 1)})`).join('\n') : '';
+      if (data.isFatal) fatal = true;
+      const thrown = moduleErrors.get(String(data.originalMessage ?? data.message));
+      const stack = thrown !== undefined ? thrown : Array.isArray(data.stack) ? data.stack.map((f) => `at ${String(f.methodName)} (${String(f.file)}:${String(f.lineNumber)}:${String(f.column + 1)})`).join('\n') : '';
       const text = String(data.originalMessage ?? data.message).split('\n')[0];
       if (!data.isFatal && KNOWN_SOFT_EXCEPTIONS.some((known) => text.includes(known.text))) return;
       // the component that was rendering, when React gives its stack
@@ -514,7 +520,13 @@ async function bootBundle({ code, map, platform, appName, webBuild = path.join(R
           function counted(...args) {
             counts.evaluated += 1;
             counts.evaluatedBytes += Buffer.byteLength(Function.prototype.toString.call(factory));
-            return factory.apply(this, args);
+            try {
+              return factory.apply(this, args);
+            } catch (error) {
+              const message = String(error?.message ?? error);
+              if (!moduleErrors.has(message)) moduleErrors.set(message, String(error?.stack ?? ''));
+              throw error;
+            }
           },
           id,
           dependencies,
@@ -582,6 +594,8 @@ async function bootBundle({ code, map, platform, appName, webBuild = path.join(R
       return result;
     }
     await settle(0);
+    // a fatal exception ends the app on a phone
+    if (fatal) return result;
     const registry = inner.RN$AppRegistry;
     if (registry === undefined) {
       fail('the bundle set up no app registry');

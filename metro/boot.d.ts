@@ -1,0 +1,23 @@
+export interface BootResult {
+  platform: string;
+  appName: string;
+  failures: string[];
+  moduleNames: Set<string>;
+  nativeCalls: string[];
+  views: Map<number, { viewName: string; props: Record<string, unknown> }>;
+  injected: unknown[];
+  logs: { level: string; message: string }[];
+  counts: { evaluated: number; evaluatedBytes: number; commits: number; beforeWebView: { modules: number; bytes: number; commits?: number } | null };
+  splash: { hidden: boolean };
+  settingReads: Set<string>;
+}
+
+export function bootBundle(options: {
+  code: string;
+  map: string;
+  platform: 'android' | 'ios';
+  appName: string;
+  webBuild?: string;
+  roads?: ('consent' | 'login')[];
+  settleMs?: number;
+}): Promise<BootResult>;
