@@ -655,13 +655,24 @@ const pageMessages = {
 };
 
 const roadSteps = {
+  // every purpose and vendor the configuration names; an integration without its key stays off
   async consent({ sendFromPage, settle }) {
-    sendFromPage(pageMessages.consentGranted([], []));
+    sendFromPage(
+      pageMessages.consentGranted(
+        ['advertizing', 'essential', 'performanceMeasure', 'uxImprovement'],
+        ['datadog', 'firebase', 'fullstory', 'googleAds', 'googleAnalytics', 'hotjar', 'metaPixel', 'screeb'],
+      ),
+    );
     await settle();
   },
-  async login({ sendFromPage, settle }) {
+  // the web app's login link opens the native login screen with its two fields
+  async login({ sendFromPage, settle, views, fail }) {
     sendFromPage(pageMessages.locationChanged('/en/login', '/en'));
     await settle();
+    const fields = new Set([...views.values()].map((view) => view.props?.testID));
+    for (const field of ['login-username-input', 'login-password-input']) {
+      if (!fields.has(field)) fail(`the login link mounted no ${field}`);
+    }
   },
 };
 
