@@ -10,6 +10,8 @@ export interface BootResult {
   counts: { evaluated: number; evaluatedBytes: number; commits: number; beforeWebView: { modules: number; bytes: number; commits?: number } | null };
   splash: { hidden: boolean };
   settingReads: Set<string>;
+  /** Per road driven after the first exchange, the native modules it called. */
+  roads: Partial<Record<'consent' | 'login', { modules: string[] }>>;
 }
 
 export function bootBundle(options: {

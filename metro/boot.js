@@ -39,6 +39,8 @@ const KNOWN_SOFT_EXCEPTIONS = [
     reason: "react-navigation's elements probe for the optional masked view this way on iOS; without it they draw no mask",
   },
 ];
+// the vendor SDKs' modules: every method the boot does not know answers a promise, as theirs do
+const ASYNC_SDK_MODULES = /^(Dd[A-Z]|FullStory|NativeRNFBTurbo|RNFB|RNAppsFlyer|PCAppsFlyer|GeoComply)/;
 const INTL_KEPT = ['Collator', 'DateTimeFormat', 'NumberFormat', 'getCanonicalLocales'];
 
 const reactNativeVersion = () => {
@@ -67,8 +69,24 @@ function moduleConstants(platform, webBuildFiles) {
     RNBootSplash: { darkModeEnabled: false, logoSizeRatio: 1, navigationBarHeight: 0, statusBarHeight: INSETS.top },
     RNCNetInfo: {},
     SourceCode: { scriptURL: `index.${platform}.bundle` },
+    // the default app that the native projects' configuration files declare
+    NativeRNFBTurboApp: {
+      NATIVE_FIREBASE_APPS: [{ appConfig: { name: '[DEFAULT]', automaticDataCollectionEnabled: true }, options: { apiKey: 'boot', appId: '1:0:android:0', messagingSenderId: '0', projectId: 'boot' } }],
+      FIREBASE_RAW_JSON: '{}',
+    },
     webBuildFiles,
   };
+}
+
+/** The methods a native module's codegen spec declares, for the Firebase modules that are walked. */
+function specMethods(name) {
+  if (!name.startsWith('NativeRNFBTurbo')) return [];
+  const scope = path.join(ROOT, 'node_modules/@react-native-firebase');
+  for (const folder of fs.existsSync(scope) ? fs.readdirSync(scope) : []) {
+    const spec = path.join(scope, folder, 'specs', `${name}.ts`);
+    if (fs.existsSync(spec)) return [...fs.readFileSync(spec, 'utf8').matchAll(/^\s+(\w+)\(/gm)].map((match) => match[1]).filter((method) => method !== 'getConstants');
+  }
+  return [];
 }
 
 /** The files of the packaged web app, relative to the folder, as the phone's file system has them. */
@@ -165,7 +183,7 @@ async function bootBundle({ code, map, platform, appName, webBuild = path.join(R
 
   const reportThrown = (error, during) => {
     const message = error instanceof inner.Error || error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-    fail(`${during} threw ${message}`, error?.stack);
+    fail(`${during} ${during.startsWith('a promise') ? 'rejected with' : 'threw'} ${message}`, error?.stack);
   };
 
   // --- the logging hook and the exceptions manager
@@ -218,9 +236,17 @@ async function bootBundle({ code, map, platform, appName, webBuild = path.join(R
     views.set(node.tag, copy);
     return copy;
   };
+  // a native event, as the host delivers it: what its handlers throw is the app's exception
   const dispatchEvent = (node, type, payload) => {
-    if (eventHandler === null) throw new Error('the renderer registered no event handler');
-    eventHandler(node.handle, type, toInner(payload));
+    if (eventHandler === null) {
+      fail(`the renderer registered no event handler for ${type}`);
+      return;
+    }
+    try {
+      eventHandler(node.handle, type, toInner(payload));
+    } catch (error) {
+      reportThrown(error, `the ${type} event of ${String(node.viewName)}`);
+    }
   };
   const page = { origin: null, uri: null, loaded: false };
   const fabric = {
@@ -341,7 +367,16 @@ async function bootBundle({ code, map, platform, appName, webBuild = path.join(R
   const methods = {
     ExceptionsManager: exceptions,
     NativeReactNativeFeatureFlagsCxx: {},
-    NativeMicrotasksCxx: { queueMicrotask: (callback) => queueMicrotask(callback) },
+    NativeMicrotasksCxx: {
+      queueMicrotask: (callback) =>
+        queueMicrotask(() => {
+          try {
+            callback();
+          } catch (error) {
+            reportThrown(error, 'a microtask');
+          }
+        }),
+    },
     NativeIdleCallbacksCxx: {
       requestIdleCallback: (callback) => addTimer(() => callback(toInner({ didTimeout: false, timeRemaining: () => 50 })), 1),
       cancelIdleCallback: clearTimer,
@@ -415,7 +450,7 @@ async function bootBundle({ code, map, platform, appName, webBuild = path.join(R
     const own = methods[name] ?? {};
     const known = constants[name] ?? {};
     const target = inner.Object.create(null);
-    return new Proxy(target, {
+    const stub = new Proxy(target, {
       get(_, property) {
         if (typeof property !== 'string' || property === 'then') return undefined;
         if (property === 'getConstants') return () => toInner(known);
@@ -426,15 +461,18 @@ async function bootBundle({ code, map, platform, appName, webBuild = path.join(R
           };
         }
         if (Object.hasOwn(known, property)) return toInner(known[property]);
-        return (...args) => {
+        const isAsync = ASYNC_SDK_MODULES.test(name) && !/^(addListener|removeListeners|getConstants)$/.test(property);
+        return () => {
           nativeCalls.push(`${name}.${property}`);
-          // event emitters' subscriptions and callbacks stay silent; nothing else answers
-          void args;
-          return undefined;
+          // callbacks stay uncalled and event subscriptions silent
+          return isAsync ? resolved(undefined) : undefined;
         };
       },
       has: (_, property) => typeof property === 'string',
     });
+    // a wrapper that walks the module's methods finds those its spec declares
+    for (const method of specMethods(name)) target[method] = stub[method];
+    return stub;
   };
   inner.nativeModuleProxy = new Proxy(inner.Object.create(null), {
     get(_, name) {
@@ -585,7 +623,12 @@ async function bootBundle({ code, map, platform, appName, webBuild = path.join(R
     dispatchEvent(node, 'topMessage', { data: JSON.stringify(message), url: page.uri, lockIdentifier: 0 });
   };
 
-  const result = { platform, failures, moduleNames, nativeCalls, views, injected, logs, counts, splash, settingReads, appName };
+  // the engine keeps a rejection nobody handles to itself; here it is a failure, named
+  const onRejection = (reason) => {
+    reportThrown(reason, 'a promise nobody handles');
+  };
+  const result = { platform, failures, moduleNames, nativeCalls, views, injected, logs, counts, splash, settingReads, appName, roads: {} };
+  process.on('unhandledRejection', onRejection);
   try {
     try {
       new vm.Script(code, { filename: bundleName }).runInContext(context);
@@ -627,16 +670,21 @@ async function bootBundle({ code, map, platform, appName, webBuild = path.join(R
     // the page loads, then the web app starts and says so through twinning
     dispatchEvent(views.get(webViewNode.tag), 'topLoadingFinish', { url: page.uri, title: 'ZQ', loading: false, canGoBack: false, canGoForward: false, lockIdentifier: 0, navigationType: 'other' });
     await settle(0);
+    const injectedBefore = injected.length;
     sendFromPage(pageMessages.init());
     await settle();
-    if (injected.length === 0) fail('the shell answered nothing to the page\'s first message');
+    if (injected.length === injectedBefore) fail('the shell answered nothing to the page\'s first message');
     if (!splash.hidden) fail('the boot splash was not hidden after the page\'s first message');
     for (const road of roads) {
-      await roadSteps[road]({ sendFromPage, settle, views, fail, injected, nativeCalls });
+      const callsBefore = nativeCalls.length;
+      await roadSteps[road]({ sendFromPage, settle, views, fail });
+      result.roads[road] = { modules: [...new Set(nativeCalls.slice(callsBefore).map((call) => call.split('.')[0]))].sort() };
     }
   } finally {
     timers.clear();
     tasks.length = 0;
+    await turn();
+    process.off('unhandledRejection', onRejection);
   }
   return result;
 }

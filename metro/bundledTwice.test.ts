@@ -16,4 +16,18 @@ describe('packages bundled from two builds', () => {
     expect(tracker.packages('android')).toEqual(expected);
     expect(tracker.packages('ios')).toEqual([]);
   });
+
+  it('names a second copy of React, not of a package that may have two versions', () => {
+    const tracker = createBuildTracker();
+    for (const [request, file] of [
+      ['react', `${modules}/react/index.js`],
+      ['react/jsx-runtime', `${modules}/some-lib/node_modules/react/jsx-runtime.js`],
+      ['react-is', `${modules}/react-is/index.js`],
+      ['react-is', `${modules}/other/node_modules/react-is/index.js`],
+    ] as const) {
+      tracker.record(request, 'ios', file);
+    }
+    expect(tracker.copies('ios')).toEqual(['react']);
+    expect(tracker.copies('android')).toEqual([]);
+  });
 });

@@ -164,6 +164,7 @@ async function checkPlatform(config, builds, platform, outDir, hermesc) {
     boot,
     warnings,
     bundledTwice: builds.packages(platform),
+    copies: builds.copies(platform),
     ...found,
     seconds: { bundle: (bundled - started) / 1000, total: (Date.now() - started) / 1000 },
   };
@@ -186,6 +187,9 @@ function report(result) {
   console.log(`  boot: native modules asked for: ${[...boot.moduleNames].sort().join(', ')}`);
   console.log(`  boot: views mounted: ${[...new Set([...boot.views.values()].map((view) => view.viewName))].sort().join(', ')}`);
   console.log(`  boot: messages to the web view: ${boot.injected.map((message) => messageName(message)).join(', ') || 'none'}`);
+  for (const [road, { modules }] of Object.entries(boot.roads)) {
+    console.log(`  boot: native modules called on the ${road} road: ${modules.join(', ') || 'none'}`);
+  }
 }
 
 const messageName = (message) => {
@@ -208,6 +212,7 @@ function reportWarnings(results) {
 
 function failuresOf(result) {
   const failures = [];
+  if (result.copies.length > 0) failures.push(`bundled from two folders (two copies, two states): ${result.copies.join(', ')}`);
   if (result.bundledTwice.length > 0) failures.push(`bundled from two builds (one request, two files of the package): ${result.bundledTwice.join(', ')}`);
   if (result.settingReads.length > 0) failures.push(`build settings read at run time: ${result.settingReads.join(', ')}`);
   if (result.worklets > 0) failures.push(`${String(result.worklets)} 'worklet' functions left uncompiled (is the worklet compiler in babel.config.js?)`);
