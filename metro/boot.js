@@ -623,9 +623,11 @@ async function bootBundle({ code, map, platform, appName, webBuild = path.join(R
     dispatchEvent(node, 'topMessage', { data: JSON.stringify(message), url: page.uri, lockIdentifier: 0 });
   };
 
-  // the engine keeps a rejection nobody handles to itself; here it is a failure, named
-  const onRejection = (reason) => {
-    reportThrown(reason, 'a promise nobody handles');
+  // a release build's engine keeps a rejection nobody handles to itself; here it is a failure, named
+  // (the process's own event: a test runner that watches rejections sees them first)
+  const onRejection = (reason, promise) => {
+    // another boot may run beside this one: only this context's promises are its own
+    if (promise instanceof inner.Promise) reportThrown(reason, 'a promise nobody handles');
   };
   const result = { platform, failures, moduleNames, nativeCalls, views, injected, logs, counts, splash, settingReads, appName, roads: {} };
   process.on('unhandledRejection', onRejection);
