@@ -7,7 +7,7 @@ export interface BootResult {
   views: Map<number, { viewName: string; props: Record<string, unknown> }>;
   injected: unknown[];
   logs: { level: string; message: string }[];
-  counts: { evaluated: number; evaluatedBytes: number; commits: number; beforeWebView: { modules: number; bytes: number; commits?: number } | null };
+  counts: { evaluated: number; evaluatedBytes: number; commits: number; beforeWebView: { modules: number; bytes: number; nativeModules: string[]; commits?: number } | null };
   splash: { hidden: boolean };
   settingReads: Set<string>;
   /** Per road driven after the first exchange, the native modules it called. */

@@ -21,7 +21,6 @@ const WEB_VIEW = 'RNCWebView';
 const SAFE_AREA_PROVIDER = 'RNCSafeAreaProvider';
 // virtual time given to each step to settle (timers fire in order, nothing waits for real)
 const SETTLE_MS = 3000;
-// the phone's engine: the Intl services React Native builds its engine with, and no more
 // the one reader of the process environment: the entry copies the deploy environment into it
 const PROCESS_ENV_READERS = ['packages/env/src/processEnv.ts'];
 // frames that only carry an error along, left out of the places named
@@ -41,6 +40,7 @@ const KNOWN_SOFT_EXCEPTIONS = [
 ];
 // the vendor SDKs' modules: every method the boot does not know answers a promise, as theirs do
 const ASYNC_SDK_MODULES = /^(Dd[A-Z]|FullStory|NativeRNFBTurbo|RNFB|RNAppsFlyer|PCAppsFlyer|GeoComply)/;
+// the phone's engine: the Intl services React Native builds its engine with, and no more
 const INTL_KEPT = ['Collator', 'DateTimeFormat', 'NumberFormat', 'getCanonicalLocales'];
 
 const reactNativeVersion = () => {
@@ -49,7 +49,7 @@ const reactNativeVersion = () => {
 };
 
 /** Constants of the native modules that the start path reads, per platform. */
-function moduleConstants(platform, webBuildFiles) {
+function moduleConstants(platform) {
   const dimensions = { window: WINDOW, screen: WINDOW };
   const documents = platform === 'android' ? '/data/user/0/app/files' : '/var/mobile/Containers/Data/Application/APP/Documents';
   const bundlePath = platform === 'android' ? undefined : '/var/containers/Bundle/Application/APP/ZqShell.app';
@@ -74,7 +74,6 @@ function moduleConstants(platform, webBuildFiles) {
       NATIVE_FIREBASE_APPS: [{ appConfig: { name: '[DEFAULT]', automaticDataCollectionEnabled: true }, options: { apiKey: 'boot', appId: '1:0:android:0', messagingSenderId: '0', projectId: 'boot' } }],
       FIREBASE_RAW_JSON: '{}',
     },
-    webBuildFiles,
   };
 }
 
@@ -116,14 +115,18 @@ function sourceLocator(map, bundleName) {
   /** The first few frames of a stack that lie in the bundle, as source file and line. */
   const frames = (stack, count = 3) => {
     const found = [];
+    let carrier = null;
     for (const text of String(stack ?? '').split('\n')) {
       const match = frame.exec(text.trim());
       if (match === null || !match[1].endsWith(bundleName)) continue;
       const place = locate(Number(match[2]), Number(match[3]));
-      if (place !== null && !found.includes(place) && !PLUMBING.some((file) => place.startsWith(file))) found.push(place);
+      if (place === null || found.includes(place)) continue;
+      if (PLUMBING.some((file) => place.startsWith(file))) carrier ??= place;
+      else found.push(place);
       if (found.length === count) break;
     }
-    return found;
+    // when only the carriers are left, the first of them is still a place to start from
+    return found.length === 0 && carrier !== null ? [carrier] : found;
   };
   return { frames, locate };
 }
@@ -151,7 +154,7 @@ async function bootBundle({ code, map, platform, appName, webBuild = path.join(R
   const settingReads = new Set();
   const counts = { evaluated: 0, evaluatedBytes: 0, commits: 0, beforeWebView: null };
   const webBuildFiles = listFiles(webBuild);
-  const constants = moduleConstants(platform, webBuildFiles);
+  const constants = moduleConstants(platform);
 
   // --- clock, timers, microtasks and the scheduler, all in virtual time
   let now = 0;
@@ -220,7 +223,6 @@ async function bootBundle({ code, map, platform, appName, webBuild = path.join(R
   // --- views: the renderer's host calls, recorded
   let eventHandler = null;
   let webViewNode = null;
-  const roots = new Map();
   const makeNode = (tag, viewName, props, handle) => {
     const node = inner.Object.create(null);
     node.tag = tag;
@@ -248,13 +250,13 @@ async function bootBundle({ code, map, platform, appName, webBuild = path.join(R
       reportThrown(error, `the ${type} event of ${String(node.viewName)}`);
     }
   };
-  const page = { origin: null, uri: null, loaded: false };
+  const page = { origin: null, uri: null };
   const fabric = {
     createNode(tag, viewName, rootTag, props, handle) {
       const node = makeNode(tag, viewName, props, handle);
       views.set(tag, node);
       if (viewName === WEB_VIEW && counts.beforeWebView === null) {
-        counts.beforeWebView = { modules: counts.evaluated, bytes: counts.evaluatedBytes };
+        counts.beforeWebView = { modules: counts.evaluated, bytes: counts.evaluatedBytes, nativeModules: [...moduleNames].sort() };
       }
       if (viewName === SAFE_AREA_PROVIDER) {
         // the native provider measures and reports its insets once it is laid out
@@ -275,8 +277,7 @@ async function bootBundle({ code, map, platform, appName, webBuild = path.join(R
     appendChildToSet: (set, child) => {
       set.push(child);
     },
-    completeRoot(rootTag, set) {
-      roots.set(rootTag, set);
+    completeRoot() {
       counts.commits += 1;
       // the commit that carries the web view's native component is the last one counted for it
       if (counts.beforeWebView !== null && counts.beforeWebView.commits === undefined) counts.beforeWebView.commits = counts.commits;
@@ -521,7 +522,10 @@ async function bootBundle({ code, map, platform, appName, webBuild = path.join(R
     configurable: true,
     get: () => processObject,
     set(value) {
+      // the runtime's own set-up assigns the same object again
+      if (value === processObject) return;
       processObject = value;
+      if (typeof value !== 'object' || value === null) return;
       let env = value.env;
       Object.defineProperty(value, 'env', {
         configurable: true,
@@ -658,6 +662,7 @@ async function bootBundle({ code, map, platform, appName, webBuild = path.join(R
       return result;
     }
     await settle();
+    if (fatal) return result;
     webViewNode = findWebView();
     if (webViewNode === null) {
       fail(`no web view (${WEB_VIEW}) was mounted`);

@@ -72,7 +72,7 @@ describe('the headless boot of a release bundle', () => {
     expect(result.splash.hidden).toBe(true);
     expect(result.counts.beforeWebView).toEqual(expect.objectContaining({ commits: 1 }));
     expect(result.counts.beforeWebView?.modules).toBeGreaterThan(100);
-    expect(result.moduleNames).toContain('PlatformConstants');
+    expect(result.counts.beforeWebView?.nativeModules).toContain('PlatformConstants');
   }, 30_000);
 
   it.each([

@@ -184,7 +184,7 @@ function report(result) {
       `  start path: ${String(start.modules)} modules (budget ${String(START_PATH_MODULE_BUDGET)}), ${mib(start.bytes)} of their code (budget ${mib(START_PATH_BYTES_BUDGET)}) and ${String(start.commits)} commits (budget ${String(START_PATH_COMMIT_BUDGET)}) before the web view`,
     );
   }
-  console.log(`  boot: native modules asked for: ${[...boot.moduleNames].sort().join(', ')}`);
+  console.log(`  boot: native modules the start path asks for: ${start?.nativeModules.join(', ') ?? 'none (no web view)'}`);
   console.log(`  boot: views mounted: ${[...new Set([...boot.views.values()].map((view) => view.viewName))].sort().join(', ')}`);
   console.log(`  boot: messages to the web view: ${boot.injected.map((message) => messageName(message)).join(', ') || 'none'}`);
   for (const [road, { modules }] of Object.entries(boot.roads)) {
