@@ -6,7 +6,8 @@
 // - a 'worklet' function was left uncompiled,
 // - a package was bundled from two of its builds (metro/bundledTwice.js),
 // - the bytecode is over budget,
-// - the headless boot of the bundle (metro/boot.js) fails, or its start path is over budget,
+// - the headless boot of the bundle (metro/boot.js) fails, or its start path is over the budget
+//   of metro/bootCheck.js,
 // - the engine's compiler warns of something not in metro/hermesWarnings.js.
 // It prints the sizes and the largest modules, read from the source map.
 import { spawn } from 'node:child_process';
@@ -20,9 +21,10 @@ import { gzipSync } from 'node:zlib';
 const require = createRequire(import.meta.url);
 const Metro = require('metro');
 const { bootBundle, sourceLocator } = require('./boot');
+const { bootFailures, bootReport, warningsReport } = require('./bootCheck');
 const { createBuildTracker } = require('./bundledTwice');
 const { loadBuildSettings } = require('./buildSettings');
-const { knownReason, parseWarnings } = require('./hermesWarnings');
+const { parseWarnings } = require('./hermesWarnings');
 const { parseSync } = require('@babel/core');
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -33,10 +35,6 @@ const PLATFORMS = ['android', 'ios'];
 // the monitoring SDK's flag client and Redux Toolkit's second build.
 const BYTECODE_BUDGET = 4.75 * 1024 * 1024;
 const LARGEST_MODULES = 15;
-// what the phone evaluates and commits before the web view's native component is created
-const START_PATH_MODULE_BUDGET = 850;
-const START_PATH_BYTES_BUDGET = 3.2 * 1024 * 1024;
-const START_PATH_COMMIT_BUDGET = 3;
 const ENTRY = path.join(root, 'index.js');
 
 const HERMESC_FOLDERS = { linux: 'linux64-bin/hermesc', darwin: 'osx-bin/hermesc', win32: 'win64-bin/hermesc.exe' };
@@ -177,37 +175,7 @@ function report(result) {
   for (const { module, size } of result.modules.slice(0, LARGEST_MODULES)) {
     console.log(`  ${kib(size).padStart(9)}  ${relative(module)}`);
   }
-  const { boot } = result;
-  const start = boot.counts.beforeWebView;
-  if (start !== null) {
-    console.log(
-      `  start path: ${String(start.modules)} modules (budget ${String(START_PATH_MODULE_BUDGET)}), ${mib(start.bytes)} of their code (budget ${mib(START_PATH_BYTES_BUDGET)}) and ${String(start.commits)} commits (budget ${String(START_PATH_COMMIT_BUDGET)}) before the web view`,
-    );
-  }
-  console.log(`  boot: native modules the start path asks for: ${start?.nativeModules.join(', ') ?? 'none (no web view)'}`);
-  console.log(`  boot: views mounted: ${[...new Set([...boot.views.values()].map((view) => view.viewName))].sort().join(', ')}`);
-  console.log(`  boot: messages to the web view: ${boot.injected.map((message) => messageName(message)).join(', ') || 'none'}`);
-  for (const [road, { modules }] of Object.entries(boot.roads)) {
-    console.log(`  boot: native modules called on the ${road} road: ${modules.join(', ') || 'none'}`);
-  }
-}
-
-const messageName = (message) => {
-  const inside = message.payload?.type ?? message.payload?.topic;
-  return typeof inside === 'string' ? `${String(message.type)} ${inside}` : String(message.type);
-};
-
-/** The compiler's warnings, once for both platforms: the known with their reason, then the new. */
-function reportWarnings(results) {
-  const seen = new Map();
-  for (const { warnings } of results) {
-    for (const warning of warnings) seen.set(`${warning.kind} ${warning.name} ${warning.source.replace(/:\d+$/, '')}`, warning);
-  }
-  console.log(`hermesc warnings (${String(seen.size)}):`);
-  for (const warning of seen.values()) {
-    const reason = knownReason(warning);
-    console.log(`  ${reason === null ? 'NEW ' : ''}${warning.kind === 'eval' ? 'direct eval' : `undeclared ${warning.name}`} in ${warning.source}${reason === null ? `: ${warning.message}` : ` (${reason})`}`);
-  }
+  for (const line of bootReport(result.boot)) console.log(`  ${line}`);
 }
 
 function failuresOf(result) {
@@ -217,14 +185,7 @@ function failuresOf(result) {
   if (result.settingReads.length > 0) failures.push(`build settings read at run time: ${result.settingReads.join(', ')}`);
   if (result.worklets > 0) failures.push(`${String(result.worklets)} 'worklet' functions left uncompiled (is the worklet compiler in babel.config.js?)`);
   if (result.bytecode > BYTECODE_BUDGET) failures.push(`bytecode ${mib(result.bytecode)} is over the budget of ${mib(BYTECODE_BUDGET)}`);
-  for (const failure of result.boot.failures) failures.push(`boot: ${failure}`);
-  const start = result.boot.counts.beforeWebView;
-  if (start !== null && start.modules > START_PATH_MODULE_BUDGET) failures.push(`${String(start.modules)} modules evaluated before the web view, over the budget of ${String(START_PATH_MODULE_BUDGET)}`);
-  if (start !== null && start.bytes > START_PATH_BYTES_BUDGET) failures.push(`${mib(start.bytes)} of code evaluated before the web view, over the budget of ${mib(START_PATH_BYTES_BUDGET)}`);
-  if (start !== null && start.commits > START_PATH_COMMIT_BUDGET) failures.push(`${String(start.commits)} commits before the web view, over the budget of ${String(START_PATH_COMMIT_BUDGET)}`);
-  for (const warning of result.warnings) {
-    if (knownReason(warning) === null) failures.push(`new hermesc warning in ${warning.source}: ${warning.message}`);
-  }
+  failures.push(...bootFailures(result.boot, result.warnings));
   return failures.map((failure) => `${result.platform}: ${failure}`);
 }
 
@@ -238,7 +199,7 @@ async function main() {
   try {
     const results = await Promise.all(PLATFORMS.map((platform) => checkPlatform(config, builds, platform, outDir, hermesc)));
     results.forEach(report);
-    reportWarnings(results);
+    for (const line of warningsReport(results.map((result) => result.warnings))) console.log(line);
     const failures = results.flatMap(failuresOf);
     for (const dependency of unresolved) failures.push(`resolved to nothing: ${dependency}`);
     console.log(`bundle:check took ${((Date.now() - started) / 1000).toFixed(1)} s`);
