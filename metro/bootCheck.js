@@ -47,19 +47,16 @@ function bootFailures(boot, warnings) {
   return failures;
 }
 
-/** The compiler's warnings of every platform, each once: the known with their reason, the new marked. */
+/** The compiler's warnings of every platform, each once: a count of the known, the new in full. */
 function warningsReport(warningsOfPlatforms) {
   const seen = new Map();
   for (const warnings of warningsOfPlatforms) {
     for (const warning of warnings) seen.set(`${warning.kind} ${warning.name} ${warning.source.replace(/:\d+$/, '')}`, warning);
   }
+  const fresh = [...seen.values()].filter((warning) => knownReason(warning) === null);
   return [
-    `hermesc warnings (${String(seen.size)}):`,
-    ...[...seen.values()].map((warning) => {
-      const reason = knownReason(warning);
-      const what = warning.kind === 'eval' ? 'direct eval' : warning.kind === 'global' ? `undeclared ${warning.name}` : warning.message;
-      return `  ${reason === null ? 'NEW ' : ''}${what} in ${warning.source}${reason === null ? '' : ` (${reason})`}`;
-    }),
+    `hermesc warnings: ${String(seen.size - fresh.length)} known (metro/hermesWarnings.js), ${String(fresh.length)} new`,
+    ...fresh.map((warning) => `  NEW in ${warning.source}: ${warning.message}`),
   ];
 }
 

@@ -1,4 +1,4 @@
-import { bootFailures, START_PATH_BYTES_BUDGET, START_PATH_COMMIT_BUDGET, START_PATH_MODULE_BUDGET } from './bootCheck';
+import { bootFailures, warningsReport, START_PATH_BYTES_BUDGET, START_PATH_COMMIT_BUDGET, START_PATH_MODULE_BUDGET } from './bootCheck';
 
 const boot = (start: { modules: number; bytes: number; commits: number } | null, failures: string[] = []) => ({
   failures,
@@ -28,6 +28,15 @@ describe('the start path budget and the boot failures', () => {
     expect(bootFailures(boot(null, ['no web view (RNCWebView) was mounted']), warnings)).toEqual([
       'boot: no web view (RNCWebView) was mounted',
       'new hermesc warning in packages/app/src/App.tsx:3: the variable "Buffer" was not declared',
+    ]);
+  });
+
+  it('counts the known compiler warnings once for every platform and lists the new', () => {
+    const known = { kind: 'eval' as const, name: 'eval', message: 'Direct call to eval()', source: 'node_modules/metro-runtime/src/modules/HMRClient.js:36' };
+    const fresh = { kind: 'global' as const, name: 'Buffer', message: 'the variable "Buffer" was not declared', source: 'packages/app/src/App.tsx:3' };
+    expect(warningsReport([[known, fresh], [known]])).toEqual([
+      'hermesc warnings: 1 known (metro/hermesWarnings.js), 1 new',
+      '  NEW in packages/app/src/App.tsx:3: the variable "Buffer" was not declared',
     ]);
   });
 });
