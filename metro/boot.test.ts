@@ -79,6 +79,7 @@ describe('the headless boot of a release bundle', () => {
     ['a start-path module that throws', () => planted("(() => { throw new Error('planted fault'); })()"), /exception: planted fault.*metro\/fixtures\/bootApp\.js:\d+/],
     ['a build setting read at run time', () => planted("process.env['ZQ_' + 'API_HOST']"), /build setting ZQ_API_HOST read at run time.*metro\/fixtures\/bootApp\.js:\d+/],
     ['an Intl service the phone lacks', () => planted("new Intl.PluralRules('en').select(1)"), /Intl\.PluralRules is not a constructor.*metro\/fixtures\/bootApp\.js:\d+/],
+    ['a console.error, which the release runtime reports as a soft exception', () => planted("console.error('planted soft exception')"), /soft exception \(console\.error\): planted soft exception/],
     ['a second copy of React', withSecondReact, /exception: .*(useRef|useState|Invalid hook call)/],
     ['a web view without an address', () => code.replace(/(["'])http:\/\/localhost:23859\/index\.html\1/, "''"), /web view was mounted without an address/],
     ['no web view at all', () => code.replace(/(["'])boot-fixture-web-view\1/, "''"), /no web view \(RNCWebView\) was mounted/],
