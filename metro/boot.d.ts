@@ -7,7 +7,15 @@ export interface BootResult {
   views: Map<number, { viewName: string; props: Record<string, unknown> }>;
   injected: unknown[];
   logs: { level: string; message: string }[];
-  counts: { evaluated: number; evaluatedBytes: number; commits: number; beforeWebView: { modules: number; bytes: number; nativeModules: string[]; commits?: number } | null };
+  counts: { evaluated: number; evaluatedBytes: number; commits: number; beforeWebView: {
+      modules: number;
+      bytes: number;
+      nativeModules: string[];
+      commits?: number;
+      /** Each module evaluated, by its id, with the module whose evaluation required it (null: a require from a function run later). */
+      records?: { id: number; requiredBy: number | null; bytes: number }[];
+    } | null;
+  };
   splash: { hidden: boolean };
   settingReads: Set<string>;
   /** Per road driven after the first exchange, the native modules it called. */

@@ -153,6 +153,9 @@ async function bootBundle({ code, map, platform, appName, webBuild = path.join(R
   const splash = { hidden: false };
   const settingReads = new Set();
   const counts = { evaluated: 0, evaluatedBytes: 0, commits: 0, beforeWebView: null };
+  // each module evaluated before the web view, with the module whose evaluation required it
+  const startModules = [];
+  const evaluating = [];
   const webBuildFiles = listFiles(webBuild);
   const constants = moduleConstants(platform);
 
@@ -256,7 +259,7 @@ async function bootBundle({ code, map, platform, appName, webBuild = path.join(R
       const node = makeNode(tag, viewName, props, handle);
       views.set(tag, node);
       if (viewName === WEB_VIEW && counts.beforeWebView === null) {
-        counts.beforeWebView = { modules: counts.evaluated, bytes: counts.evaluatedBytes, nativeModules: [...moduleNames].sort() };
+        counts.beforeWebView = { modules: counts.evaluated, bytes: counts.evaluatedBytes, nativeModules: [...moduleNames].sort(), records: startModules };
       }
       if (viewName === SAFE_AREA_PROVIDER) {
         // the native provider measures and reports its insets once it is laid out
@@ -560,14 +563,19 @@ async function bootBundle({ code, map, platform, appName, webBuild = path.join(R
       define = (factory, id, dependencies) =>
         original(
           function counted(...args) {
+            const bytes = Buffer.byteLength(Function.prototype.toString.call(factory));
             counts.evaluated += 1;
-            counts.evaluatedBytes += Buffer.byteLength(Function.prototype.toString.call(factory));
+            counts.evaluatedBytes += bytes;
+            if (counts.beforeWebView === null) startModules.push({ id, requiredBy: evaluating.at(-1) ?? null, bytes });
+            evaluating.push(id);
             try {
               return factory.apply(this, args);
             } catch (error) {
               const message = String(error?.message ?? error);
               if (!moduleErrors.has(message)) moduleErrors.set(message, String(error?.stack ?? ''));
               throw error;
+            } finally {
+              evaluating.pop();
             }
           },
           id,

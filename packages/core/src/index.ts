@@ -1,10 +1,20 @@
 export * from './i18n';
 export * from './messages';
 export * from './routing';
-export * from './publicRoutes';
-export * from './dates';
-export * from './identifiers';
-export * from './validation';
+// named, not `export *`: each of these modules then loads when one of its names is first read
+export { corePublicComponentsRegistrySlice, getCorePublicRoutes, useCorePublicComponents, useCorePublicRoutePath } from './publicRoutes';
+export type { CorePublicRouteKey } from './publicRoutes';
+export { getDurationFromMinutes, getDurationInMinute, parseUTCDate } from './dates';
+export { generateUuid } from './identifiers';
+export {
+  dateFormatValidatorFactory,
+  getInputFieldValidator,
+  isValidatorError,
+  lengthValidatorFactory,
+  patternValidatorFactory,
+  requiredValidator,
+} from './validation';
+export type { FieldValidator, ValidatorError, ValidatorErrorParams } from './validation';
 
 // core wiring
 export { actions, coreActions, coreReducer } from './state';

@@ -2,14 +2,8 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { ScrollViewProps, ViewProps } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
-import { Box } from '../kit/Box';
-import type { BoxProps } from '../kit/Box';
-import { themeAccessors } from '../theme/accessors';
-
-const { elevation, spaces } = themeAccessors;
-
-// Elevation is a style object (shadows never go through CSS text), so it enters through `style`.
-const flatSurface = elevation(0, { noBorder: true, noShadow: true });
+import { ScreenContent } from './ScreenContent';
+import { flatSurface } from './screenSurface';
 
 const ScrollContainer = styled(ScrollView)`
   flex-grow: 1;
@@ -38,21 +32,10 @@ function ScreenBase({ scrollable = true, style, ...rest }: ScreenProps) {
   return <FixedContainer {...(rest)} style={surfaceStyle} />;
 }
 
-export type ScreenContentProps = BoxProps & ViewProps & { noPadding?: boolean };
-
-const ContentBox = styled(Box)<{ noPadding?: boolean }>`
-  flex: 1;
-  ${({ noPadding, theme }) =>
-    noPadding
-      ? 'padding: 0;'
-      : `padding: 0 ${spaces('xs')({ theme })} ${spaces('xs')({ theme })} ${spaces('xs')({ theme })};`}
-`;
-
-function ScreenContent({ noPadding = false, style, ...rest }: ScreenContentProps) {
-  const theme = useTheme();
-  return <ContentBox noPadding={noPadding} {...rest} style={[flatSurface({ theme }), style]} />;
-}
-
 const styles = StyleSheet.create({ grow: { flexGrow: 1 } });
 
-export const Screen = Object.assign(ScreenBase, { Content: ScreenContent });
+// `Content` is read when it is drawn: the content box's module loads then, not with the screen's
+export const Screen = Object.defineProperty(ScreenBase as typeof ScreenBase & { readonly Content: typeof ScreenContent }, 'Content', {
+  enumerable: true,
+  get: () => ScreenContent,
+});

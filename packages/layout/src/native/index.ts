@@ -1,5 +1,6 @@
 export { Screen } from './Screen';
-export type { ScreenContentProps, ScreenProps } from './Screen';
+export type { ScreenProps } from './Screen';
+export type { ScreenContentProps } from './ScreenContent';
 export { AnimatedSplashWrapper } from './AnimatedSplashWrapper';
 export type { AnimatedSplashWrapperProps } from './AnimatedSplashWrapper';
 export {

@@ -1,9 +1,9 @@
 import { LocaleCodeEnum } from '@zq/config';
 import type { LocaleCode } from '@zq/config';
 import { matchLocalePrefix } from '@zq/core';
-import picomatch from 'picomatch';
 
 import { nativeShellLogger } from '../logger';
+import { globMatcher } from './globMatch';
 import type { AppLink, AppLinkCallbackArgs } from './types';
 import { urlForLog } from './links/url';
 
@@ -49,17 +49,6 @@ export function normalizePath(url: string): NormalizedPath {
     path = '/';
   }
   return { lang, path: path + search };
-}
-
-const globMatchers = new Map<string, (text: string) => boolean>();
-
-function globMatcher(pattern: string): (text: string) => boolean {
-  let matcher = globMatchers.get(pattern);
-  if (matcher === undefined) {
-    matcher = picomatch(pattern, { contains: true });
-    globMatchers.set(pattern, matcher);
-  }
-  return matcher;
 }
 
 /** A regular expression is tested against the text; a glob matches any part of it. */
