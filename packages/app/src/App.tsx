@@ -8,7 +8,6 @@ import { getShellI18n } from '@zq/i18n';
 import { AppStatusBar, FlexedSafeAreaView } from '@zq/layout';
 import {
   AppProvider,
-  AppWebViewScreen,
   AppWrapper,
   NavigationProvider,
   RestrictedAreaScreen,
@@ -55,7 +54,7 @@ export function App() {
                 <NavigationProvider>
                   <AppWrapper>
                     <GeolocationListener />
-                    <RootNavigator appWebViewScreen={AppWebViewScreen} />
+                    <RootNavigator />
                   </AppWrapper>
                 </NavigationProvider>
               </RestrictedAreaScreen>

@@ -1,6 +1,6 @@
 import { DarkTheme, NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import type { Theme as NavigationTheme } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { useTheme } from 'styled-components/native';
 
@@ -47,7 +47,10 @@ export function NavigationProvider({ children }: { children?: ReactNode }) {
     }
   }, [isContainerReady, isDataDogEnabled, navigationRef]);
 
-  useEffect(() => {
+  // The shell's own state has the version from the start. Set before the passive effects, the web
+  // view host's mirroring is not yet connected: each document of the web app gets its one copy when
+  // it has loaded, not a second one queued from here.
+  useLayoutEffect(() => {
     setMobileAppVersion();
   }, [setMobileAppVersion]);
 

@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useTranslation } from '@zq/core';
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import type { ComponentType, ReactNode } from 'react';
 import { Platform } from 'react-native';
 
@@ -12,8 +12,6 @@ import { useWebview } from '../channel/hooks';
 import { AppWebViewScreen } from '../host/AppWebViewScreen';
 import { coreNativeRoutes } from '../routing/routes';
 import type { RootStackParamList } from '../routing/routes';
-import { useConnectionChangeDetection } from '../commands/useConnectionChangeDetection';
-import { useSetMobileAppVersion } from '../host/useSetMobileAppVersion';
 
 export const RootStack = createStackNavigator<RootStackParamList>();
 
@@ -28,22 +26,16 @@ export interface RootNavigatorProps {
   externalLinkScreen?: ComponentType;
 }
 
-function RootNavigatorBase({
-  children,
-  navigationOptions,
-  appWebViewScreen = AppWebViewScreen,
-  externalLinkScreen = ExternalLinkScreen,
-}: RootNavigatorProps) {
+// The screens behind the web view are read when first shown: their modules stay off the start path.
+const getExternalLinkScreen = () => ExternalLinkScreen;
+const getLoginFormScreen = () => LoginFormScreen;
+
+// The installed version and the connection type are reported by the navigation provider, once.
+function RootNavigatorBase({ children, navigationOptions, appWebViewScreen = AppWebViewScreen, externalLinkScreen }: RootNavigatorProps) {
   const { t } = useTranslation('core');
   const updateNeeded = useAppUpdateNeeded();
-  const setMobileAppVersion = useSetMobileAppVersion();
-  useConnectionChangeDetection();
   usePreloadDeferredScreens(useWebview().isWebviewReady);
   const backTitle = t('button.back');
-
-  useEffect(() => {
-    setMobileAppVersion();
-  }, [setMobileAppVersion]);
 
   const screenOptions = useMemo<StackNavigationOptions>(
     () => ({
@@ -75,12 +67,20 @@ function RootNavigatorBase({
         component={appWebViewScreen}
         options={{ headerShown: false }}
       />
-      <RootStack.Screen
-        name={coreNativeRoutes.externalLink.name}
-        component={externalLinkScreen}
-        initialParams={coreNativeRoutes.externalLink.initialParams}
-      />
-      <RootStack.Screen name={coreNativeRoutes.loginForm.name} component={LoginFormScreen} />
+      {externalLinkScreen === undefined ? (
+        <RootStack.Screen
+          name={coreNativeRoutes.externalLink.name}
+          getComponent={getExternalLinkScreen}
+          initialParams={coreNativeRoutes.externalLink.initialParams}
+        />
+      ) : (
+        <RootStack.Screen
+          name={coreNativeRoutes.externalLink.name}
+          component={externalLinkScreen}
+          initialParams={coreNativeRoutes.externalLink.initialParams}
+        />
+      )}
+      <RootStack.Screen name={coreNativeRoutes.loginForm.name} getComponent={getLoginFormScreen} />
       {children}
     </RootStack.Navigator>
   );
