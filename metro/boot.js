@@ -566,7 +566,7 @@ async function bootBundle({ code, map, platform, appName, webBuild = path.join(R
             const bytes = Buffer.byteLength(Function.prototype.toString.call(factory));
             counts.evaluated += 1;
             counts.evaluatedBytes += bytes;
-            if (counts.beforeWebView === null) startModules.push({ id, requiredBy: evaluating.at(-1) ?? null, bytes });
+            if (counts.beforeWebView === null) startModules.push({ id, requiredBy: evaluating.at(-1) ?? null, bytes, commit: counts.commits });
             evaluating.push(id);
             try {
               return factory.apply(this, args);

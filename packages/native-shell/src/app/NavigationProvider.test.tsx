@@ -78,7 +78,7 @@ describe('NavigationProvider', () => {
     const sent = injected.flatMap(runInjectedScript);
     const versionActions = dispatched.mock.calls.filter(([action]) => (action as { type?: string }).type === 'core/set_mobile_app_version');
     expect(versionActions).toHaveLength(1);
-    expect(fixture.store.getState().core.common.mobileBuildVersion).not.toBe('');
+    expect(fixture.store.getState()).toMatchObject({ core: { common: { mobileBuildVersion: '1.0.0' } } });
     expect(sent.filter((message) => message.type === 'changeConnectionType')).toHaveLength(1);
     expect(sent.filter((message) => JSON.stringify(message).includes('core/set_mobile_app_version'))).toEqual([]);
   });
