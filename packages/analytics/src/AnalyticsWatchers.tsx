@@ -1,7 +1,7 @@
 import { FirebaseAnalyticsEventsManager } from './FirebaseAnalyticsEventsManager';
 import { PlayerTrackingManager } from './PlayerTrackingManager';
 import type { PlayerTrackingManagerProps } from './PlayerTrackingManager';
-import { useIsGtmEnabled } from './useFirebaseAnalytics';
+import { useIsGtmEnabled } from './gtmEnabled';
 
 export type AnalyticsWatchersProps = PlayerTrackingManagerProps;
 

@@ -3,6 +3,7 @@ import { useConsentCheck, useConsentGate } from '@zq/consent';
 import { useCallback, useMemo, useRef } from 'react';
 
 import { firebaseEventName } from './eventName';
+import { useIsGtmEnabled } from './gtmEnabled';
 import { logger } from './logger';
 import { firebaseAnalytics } from './platform/firebaseAnalytics';
 import type { FirebaseConsentFlags } from './platform/firebaseAnalytics.types';
@@ -12,11 +13,6 @@ export interface FirebaseAnalytics {
   pushEvent: (event: Readonly<Record<string, unknown>>) => Promise<void>;
   setUserId: (id: string | null) => Promise<void>;
   setConsent: () => Promise<void>;
-}
-
-export function useIsGtmEnabled(): boolean {
-  const { analytics } = useConfig();
-  return typeof analytics.gtmId === 'string' && analytics.gtmId !== '';
 }
 
 function toFlags(analyticsStorage: boolean, advertising: boolean): FirebaseConsentFlags {

@@ -9,7 +9,7 @@ import { useSelector } from 'react-redux';
 
 import { trackingEventName } from './eventName';
 import { logger } from './logger';
-import { useIsGtmEnabled } from './useFirebaseAnalytics';
+import { useIsGtmEnabled } from './gtmEnabled';
 
 export type PushTrackingSessionsEvent = (event: DatedAnalyticsEvent, deviceId: string) => void;
 

@@ -36,19 +36,13 @@ import {
 } from 'rxjs';
 import type { Observable } from 'rxjs';
 
-import { appStateMessage } from '../messages';
-import type { AppStateValue } from '../messages';
+import { appStateMessage } from '../messages/catalogue';
+import type { AppStateValue } from '../messages/catalogue';
 import type { CoreRootState } from '../state';
-import {
-  appInitializedSelector,
-  databaseRoutesCodec,
-  exitApp,
-  getDatabaseRoutes,
-  getShellParams,
-  initApp,
-  shellParametersCodec,
-} from '../state/common';
-import { resetAuthenticationStatus } from '../state/user';
+import { appInitializedSelector } from '../state/common/selectors';
+import { databaseRoutesCodec, shellParametersCodec } from '../state/common/codecs';
+import { exitApp, getDatabaseRoutes, getShellParams, initApp } from '../state/common/actions';
+import { resetAuthenticationStatus } from '../state/user/actions';
 import { DATABASE_ROUTES_ENDPOINT, FOREGROUND_RECONNECT_ATTEMPTS, SHELL_PARAMETERS_ENDPOINT } from './constants';
 import { getBrowserName, getOperatingSystem } from './detection';
 import { logger } from './logger';

@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { catchError, defer, filter, first, map, of, switchMap } from 'rxjs';
 
-import { switchLocale } from '../state/i18n';
+import { switchLocale } from '../state/i18n/actions';
 import { logger } from './logger';
 import type { CoreEpic } from './types';
 

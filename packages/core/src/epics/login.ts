@@ -8,10 +8,13 @@ import { parse } from 'date-fns/parse';
 import { EMPTY, catchError, defer, filter, finalize, map, of, switchMap, withLatestFrom } from 'rxjs';
 
 import type { CoreRootState } from '../state';
-import { cleanLogin, login, loginErrorMessages, logout, loginFailureResponseCodec, loginFormDataCodec, loginSuccessResponseCodec } from '../state/login';
-import type { LoginFailurePayload, LoginFormData } from '../state/login';
-import { blackBoxesSelector } from '../state/tracking';
-import { userLoggedInSelector } from '../state/user';
+import { cleanLogin, login, logout } from '../state/login/actions';
+import { loginErrorMessages } from '../state/login/errorMessages';
+import { loginFailureResponseCodec, loginFormDataCodec, loginSuccessResponseCodec } from '../state/login/codecs';
+import type { LoginFailurePayload } from '../state/login/actions';
+import type { LoginFormData } from '../state/login/codecs';
+import { blackBoxesSelector } from '../state/tracking/selectors';
+import { userLoggedInSelector } from '../state/user/selectors';
 import { AJAX_HANDLER_ENDPOINT, BAD_BIRTH_DATE_MESSAGE, LOGIN_TIMEOUT_IN_MS } from './constants';
 import { logger } from './logger';
 import type { CoreEpic } from './types';

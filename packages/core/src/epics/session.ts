@@ -23,27 +23,15 @@ import {
 } from 'rxjs';
 import type { Observable } from 'rxjs';
 
-import { isUserLoggedInMessage, userLoggedInMessage, userLoggedOutMessage } from '../messages';
-import { initApp } from '../state/common';
-import { currentWebSocketLocaleSelector } from '../state/i18n';
-import {
-  auth,
-  getAuthToken,
-  getAuthTokenSuccessResponseCodec,
-  impersonateUser,
-  impersonateUserSuccessResponseCodec,
-  keepSessionAlive,
-  login,
-  logout,
-  logoutInjectedRequestCodec,
-  logoutReasonCodec,
-  restoreAuthentication,
-  sessionKeepAliveResponseCodec,
-  tokenAuthenticationResponseCodec,
-} from '../state/login';
-import type { LogoutRequestPayload } from '../state/login';
-import { setBlackBoxes } from '../state/tracking';
-import { loggedInUser, loggedOutUser, userLoggedInSelector } from '../state/user';
+import { isUserLoggedInMessage, userLoggedInMessage, userLoggedOutMessage } from '../messages/catalogue';
+import { initApp } from '../state/common/actions';
+import { currentWebSocketLocaleSelector } from '../state/i18n/selectors';
+import { auth, getAuthToken, impersonateUser, keepSessionAlive, login, logout, restoreAuthentication } from '../state/login/actions';
+import { getAuthTokenSuccessResponseCodec, impersonateUserSuccessResponseCodec, logoutInjectedRequestCodec, logoutReasonCodec, sessionKeepAliveResponseCodec, tokenAuthenticationResponseCodec } from '../state/login/codecs';
+import type { LogoutRequestPayload } from '../state/login/actions';
+import { setBlackBoxes } from '../state/tracking/actions';
+import { loggedInUser, loggedOutUser } from '../state/user/actions';
+import { userLoggedInSelector } from '../state/user/selectors';
 import {
   AJAX_HANDLER_ENDPOINT,
   IMPERSONATE_ENDPOINT,

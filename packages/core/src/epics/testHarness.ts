@@ -15,8 +15,8 @@ import { EMPTY, NEVER, Subject, map, of } from 'rxjs';
 import type { Observable } from 'rxjs';
 import { TestScheduler } from 'rxjs/testing';
 
-import { appStateMessage } from '../messages';
-import type { AppStateValue } from '../messages';
+import { appStateMessage } from '../messages/catalogue';
+import type { AppStateValue } from '../messages/catalogue';
 import { coreReducer } from '../state';
 import type { CoreRootState, CoreState } from '../state';
 import { coreEpics } from './index';

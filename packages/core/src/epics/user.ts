@@ -14,32 +14,13 @@ import type { Observable } from 'rxjs';
 import type * as t from 'io-ts';
 import { isRecord } from '@zq/env';
 
-import { automaticRegistrationSuccessMessage } from '../messages';
+import { automaticRegistrationSuccessMessage } from '../messages/catalogue';
 import type { CoreRootState } from '../state';
-import {
-  USER_CREDIT_MANUAL_POLLING_AMOUNT,
-  USER_CREDIT_MANUAL_POLLING_INTERVAL_IN_MS,
-  USER_CREDIT_REGULAR_POLLING_INTERVAL_IN_MS,
-  clickRefreshCredit,
-  completeAutomaticRegistration,
-  getUserCredit,
-  getUserCreditErrorMessages,
-  getUserProfile,
-  getUserProfileErrorMessages,
-  getUserProfileStatusSelector,
-  loggedInUser,
-  loggedOutUser,
-  startPollingUserCredit,
-  stopUserCreditIntensePolling,
-  updateSessionLastAck,
-  updateSessionLastAckErrorMessages,
-  updateSessionLastAckResponse,
-  updateUserCredit,
-  userCredit,
-  userCreditStatusSelector,
-  userLoggedInSelector,
-  userProfile,
-} from '../state/user';
+import { USER_CREDIT_MANUAL_POLLING_AMOUNT, USER_CREDIT_MANUAL_POLLING_INTERVAL_IN_MS, USER_CREDIT_REGULAR_POLLING_INTERVAL_IN_MS } from '../state/user/constants';
+import { clickRefreshCredit, completeAutomaticRegistration, getUserCredit, getUserProfile, loggedInUser, loggedOutUser, startPollingUserCredit, stopUserCreditIntensePolling, updateSessionLastAck, updateUserCredit } from '../state/user/actions';
+import { getUserCreditErrorMessages, getUserProfileErrorMessages, updateSessionLastAckErrorMessages } from '../state/user/errorMessages';
+import { getUserProfileStatusSelector, userCreditStatusSelector, userLoggedInSelector } from '../state/user/selectors';
+import { updateSessionLastAckResponse, userCredit, userProfile } from '../state/user/codecs';
 import { logger } from './logger';
 import type { CoreEpic } from './types';
 

@@ -2,8 +2,10 @@ import { componentRegistry } from '@zq/components-registry';
 import type { RegistrableComponent } from '@zq/components-registry';
 import type { Config } from '@zq/config';
 
-import { createRoute, createRouteList, useRoutePath } from '../routing';
-import type { RouteList, RoutePathFunction } from '../routing';
+import { createRoute, createRouteList } from '../routing/routes';
+import { useRoutePath } from '../routing/overwrites';
+import type { RouteList } from '../routing/routes';
+import type { RoutePathFunction } from '../routing/overwrites';
 
 export const corePublicComponentsRegistrySlice = componentRegistry.define('core');
 

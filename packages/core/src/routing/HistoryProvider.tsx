@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 
 import { toHistoryAction, toLocation, useRouterHistory, useRouterLocation } from './addressRouter';
 import type { HistoryAction, HistoryChange, Location } from './codecs';
-import { useI18n } from '../i18n';
+import { useI18n } from '../i18n/context';
 import { extractLocaleFromUrl } from './url';
 import { useLocaleSwitch } from './useLocaleSwitch';
 

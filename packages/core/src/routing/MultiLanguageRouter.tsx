@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import type { ReactNode } from 'react';
 
 import { useRouterHistory, useRouterLocation } from './addressRouter';
-import { useI18n } from '../i18n';
+import { useI18n } from '../i18n/context';
 import { routingLogger } from './logger';
 import { concatLocation } from './url';
 

@@ -5,7 +5,7 @@ import { createContext, useCallback, useEffect, useMemo, useRef, useState } from
 import { pushLocation, useRouterHistory, useRouterLocation } from './addressRouter';
 import type { Location } from './codecs';
 import { useHistoryContext } from './HistoryProvider';
-import { useI18n } from '../i18n';
+import { useI18n } from '../i18n/context';
 import { getRoutePath } from './routes';
 import type { Route, RouteList } from './routes';
 import { concatLocation, getPageNameFromLocation, getQueryStringFromObject, getSearchUrlWithoutPageNameFromLocation } from './url';

@@ -3,7 +3,7 @@ import type { Config } from '@zq/config';
 import { createContext, useCallback, useContext, useMemo } from 'react';
 import type { ReactNode } from 'react';
 
-import { useI18n } from '../i18n';
+import { useI18n } from '../i18n/context';
 import { getRoutePath } from './routes';
 import type { Route, RouteList, RouteParameterValues } from './routes';
 import type { QueryValues } from './url';

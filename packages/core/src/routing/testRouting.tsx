@@ -8,7 +8,7 @@ import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 
-import { I18nContext, defaultI18nContextValue } from '../i18n';
+import { I18nContext, defaultI18nContextValue } from '../i18n/context';
 import { AddressRouter } from './addressRouter';
 
 // stands in for the language provider: the current locale follows the translation instance

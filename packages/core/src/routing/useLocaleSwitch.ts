@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useRouterHistory } from './addressRouter';
-import { useI18n } from '../i18n';
+import { useI18n } from '../i18n/context';
 import { routingLogger } from './logger';
 import { replaceLocaleInUrl } from './url';
 

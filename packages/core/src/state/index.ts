@@ -1,23 +1,23 @@
 import { combineReducers } from '@zq/store';
 
 import * as commonActionModule from './common/actions';
-import { commonCoreReducer } from './common';
-import type { CommonCoreState } from './common';
+import { commonCoreReducer } from './common/reducer';
+import type { CommonCoreState } from './common/types';
 import * as geolocationActionModule from './geolocation/actions';
-import { geolocationReducer } from './geolocation';
-import type { GeolocationState } from './geolocation';
+import { geolocationReducer } from './geolocation/reducer';
+import type { GeolocationState } from './geolocation/reducer';
 import * as i18nActionModule from './i18n/actions';
-import { i18nReducer } from './i18n';
-import type { I18nCoreState } from './i18n';
+import { i18nReducer } from './i18n/reducer';
+import type { I18nCoreState } from './i18n/types';
 import * as loginActionModule from './login/actions';
-import { loginReducer } from './login';
-import type { LoginState } from './login';
+import { loginReducer } from './login/reducer';
+import type { LoginState } from './login/reducer';
 import * as trackingActionModule from './tracking/actions';
-import { trackingReducer } from './tracking';
-import type { TrackingState } from './tracking';
+import { trackingReducer } from './tracking/reducer';
+import type { TrackingState } from './tracking/reducer';
 import * as userActionModule from './user/actions';
-import { userCoreReducer } from './user';
-import type { UserState } from './user';
+import { userCoreReducer } from './user/reducer';
+import type { UserState } from './user/reducer';
 
 export interface CoreState {
   common: CommonCoreState;
@@ -67,9 +67,9 @@ export const actions = coreActions;
 export type CoreActions = typeof coreActions;
 
 // each sub-slice names its initial value `initialState`; here they get the name of their slice
-export { initialState as commonInitialState } from './common';
-export { initialState as geolocationInitialState } from './geolocation';
-export { initialState as i18nInitialState } from './i18n';
-export { initialState as loginInitialState } from './login';
-export { initialState as trackingInitialState } from './tracking';
-export { initialState as userInitialState } from './user';
+export { initialState as commonInitialState } from './common/reducer';
+export { initialState as geolocationInitialState } from './geolocation/reducer';
+export { initialState as i18nInitialState } from './i18n/reducer';
+export { initialState as loginInitialState } from './login/reducer';
+export { initialState as trackingInitialState } from './tracking/reducer';
+export { initialState as userInitialState } from './user/reducer';

@@ -5,8 +5,8 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 
-import { I18nContext } from '../../i18n';
-import type { BrandValues, I18nContextValue } from '../../i18n';
+import { I18nContext } from '../../i18n/context';
+import type { BrandValues, I18nContextValue } from '../../i18n/context';
 import { whitelistedLanguagesSelector } from './selectors';
 
 const log = createLogger('zq-core');

@@ -1,7 +1,8 @@
 import { createSlice } from '@reduxjs/toolkit';
 import { generateInitialRequestState, produceFailureState, produceLoadingState, produceSuccessState } from '@zq/network';
 
-import { getShellParams, initApp, shellParametersCodec } from '../common';
+import { getShellParams, initApp } from '../common/actions';
+import { shellParametersCodec } from '../common/codecs';
 import { failurePayloadCodec } from '../common/codecs';
 import { log } from '../common/log';
 import { switchLocale } from './actions';
