@@ -711,8 +711,10 @@ const busEnvelope = (channel, topic, payload) => ({ type: 'messageBus', payload:
 /** What the stand-in web app sends, in the shapes the shell's codecs take. */
 const pageMessages = {
   init: () => twinned({ type: 'core/init', payload: { browserName: null, osName: null, hasUserAlreadyLoggedIn: false, isInMobileApp: true, lastVisitTimestamp: null, locale: 'en' } }),
+  // the phone build's configuration names no purpose or vendor ids (the web app's consent manager
+  // holds them): the record that grants every integration there is the one of a policy that is off
   consentGranted: (purposes, vendors) =>
-    busEnvelope('consent-management', 'consent-policy/set', { isConsentPolicyEnabled: true, purposesConsent: { enabled: purposes, disabled: [] }, vendorsConsent: { enabled: vendors, disabled: [] } }),
+    busEnvelope('consent-management', 'consent-policy/set', { isConsentPolicyEnabled: false, purposesConsent: { enabled: purposes, disabled: [] }, vendorsConsent: { enabled: vendors, disabled: [] } }),
   locationChanged: (pathname, previous) =>
     busEnvelope('global', 'routing/location-changed', { action: 'PUSH', currentLocation: { pathname, search: '', hash: '' }, previousLocation: previous === null ? null : { pathname: previous, search: '', hash: '' } }),
 };

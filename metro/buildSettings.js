@@ -24,6 +24,21 @@ function loadBuildSettings({ root, env = process.env }) {
   return settings;
 }
 
+/**
+ * The settings of `.env.example` (harmless placeholders of the right form), in the deploy environment
+ * whose keys it fills: a build that mounts every integration, for the check's consent road, on a
+ * clone that has no `.env`.
+ */
+function placeholderSettings({ root }) {
+  const example = parseEnv(fs.readFileSync(path.join(root, '.env.example'), 'utf8'));
+  const settings = {};
+  for (const [name, value] of Object.entries(example)) {
+    if (name.startsWith(SETTING_PREFIX) && typeof value === 'string') settings[name] = value;
+  }
+  settings.ZQ_DEPLOY_ENV = 'acceptance';
+  return settings;
+}
+
 /** Changes whenever a setting is added, removed or given another value: the transform cache follows it. */
 function settingsCacheKey(settings) {
   const entries = Object.keys(settings)
@@ -65,4 +80,4 @@ function inlineBuildSettings({ types: t }) {
   };
 }
 
-module.exports = { SETTING_PREFIX, inlineBuildSettings, loadBuildSettings, settingsCacheKey };
+module.exports = { SETTING_PREFIX, inlineBuildSettings, loadBuildSettings, placeholderSettings, settingsCacheKey };

@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { runInNewContext } from 'node:vm';
 
-import { inlineBuildSettings, loadBuildSettings } from './buildSettings';
+import { inlineBuildSettings, loadBuildSettings, placeholderSettings } from './buildSettings';
 import type { BuildSettings } from './buildSettings';
 
 // a setting read the way the app's readers do it: blank or absent gives null
@@ -99,4 +99,16 @@ describe('the transformer cache key', () => {
     expect(cacheKeyWith('two')).not.toBe(first);
     expect(cacheKeyWith(undefined)).not.toBe(first);
   });
+});
+
+describe('placeholderSettings', () => {
+  // the settings that turn on monitoring, recording, analytics and attribution in the check's second build
+  it.each(['ZQ_DATADOG_APPLICATION_ID', 'ZQ_DATADOG_CLIENT_TOKEN', 'ZQ_FULLSTORY_ORG_KEY_ACCEPTANCE', 'ZQ_GTM_ID_PREPRODUCTION', 'ZQ_APPSFLYER_DEV_KEY_ACCEPTANCE'])(
+    'gives %s a placeholder from .env.example, in the acceptance environment whose keys it fills',
+    (name) => {
+      const settings = placeholderSettings({ root: path.join(__dirname, '..') });
+      expect(settings.ZQ_DEPLOY_ENV).toBe('acceptance');
+      expect(settings[name]).toMatch(/\S/);
+    },
+  );
 });

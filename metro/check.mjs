@@ -7,7 +7,11 @@
 // - a package was bundled from two of its builds (metro/bundledTwice.js),
 // - the bytecode is over budget,
 // - the headless boot of the bundle (metro/boot.js) fails, or its start path is over the budget
-//   of metro/bootCheck.js,
+//   of metro/bootCheck.js (both measured on the build of this environment's settings, the release
+//   build: on a clone without `.env`, one without any integration key),
+// - the boot of a second build with the placeholder settings of `.env.example` fails: there the
+//   consent road mounts the monitoring, recording, analytics and attribution wrappers, which must
+//   call their SDKs without an exception,
 // - the engine's compiler warns of something not in metro/hermesWarnings.js.
 // It prints the sizes and the largest modules, read from the source map.
 import { spawn } from 'node:child_process';
@@ -136,16 +140,38 @@ const mib = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MiB`;
 // the name the native projects start, as the entry registers it
 const appName = loadBuildSettings({ root }).ZQ_APP_NAME || 'ZqShell';
 
+// the second build's transform option (metro/transformer.js): `.env.example`'s placeholders
+const PLACEHOLDER_BUILD = { zqBuildSettings: 'placeholders' };
+// what the placeholder build's run must reach: each integration's SDK
+const INTEGRATION_SDKS = { monitoring: /^Dd/, recording: /^FullStory/, analytics: /^NativeRNFBTurboAnalytics|^RNFBAnalytics/, attribution: /AppsFlyer/ };
+
+const buildOptions = (platform) => ({ entry: ENTRY, platform, dev: false, minify: false, sourceMap: true, sourceMapUrl: `index.${platform}.bundle.map` });
+
+/** The placeholder build of `platform`, booted on its consent road only. */
+async function bootWithPlaceholders(config, platform) {
+  const started = Date.now();
+  const { code, map } = await Metro.runBuild(config, { ...buildOptions(platform), customTransformOptions: PLACEHOLDER_BUILD });
+  const boot = await bootBundle({ code, map, platform, appName, roads: ['consent'] });
+  // attribution starts its SDK at start, whatever the record, the others on the record: the whole
+  // run counts
+  const called = [...new Set(boot.nativeCalls.map((call) => call.split('.')[0]))];
+  const missing = Object.entries(INTEGRATION_SDKS)
+    .filter(([, sdk]) => !called.some((name) => sdk.test(name)))
+    .map(([integration]) => integration);
+  return { boot, missing, seconds: (Date.now() - started) / 1000 };
+}
+
 async function checkPlatform(config, builds, platform, outDir, hermesc) {
   const started = Date.now();
-  const { code, map } = await Metro.runBuild(config, { entry: ENTRY, platform, dev: false, minify: false, sourceMap: true, sourceMapUrl: `index.${platform}.bundle.map` });
+  const { code, map } = await Metro.runBuild(config, buildOptions(platform));
   const bundleFile = path.join(outDir, `index.${platform}.bundle`);
   const bytecodeFile = `${bundleFile}.hbc`;
   await writeFile(bundleFile, code);
   const bundled = Date.now();
-  // the compiler runs in its own process while this one reads the bundle
+  // the compiler runs in its own process while this one reads the bundle and builds the second one
   // without -w: its warnings are checked against the known ones
   const compiled = run(hermesc, ['-O', '-output-source-map', '-emit-binary', '-out', bytecodeFile, bundleFile]);
+  const placeholders = bootWithPlaceholders(config, platform);
   const found = leftovers(code);
   const modules = moduleSizes(code, map);
   const gzip = gzipSync(code).length;
@@ -160,6 +186,7 @@ async function checkPlatform(config, builds, platform, outDir, hermesc) {
     bytecode,
     modules,
     boot,
+    placeholders: await placeholders,
     warnings,
     bundledTwice: builds.packages(platform),
     copies: builds.copies(platform),
@@ -176,6 +203,8 @@ function report(result) {
     console.log(`  ${kib(size).padStart(9)}  ${relative(module)}`);
   }
   for (const line of bootReport(result.boot)) console.log(`  ${line}`);
+  const { boot, seconds } = result.placeholders;
+  console.log(`  with .env.example's placeholder settings (built and booted in ${seconds.toFixed(1)} s): native modules called on the consent road: ${boot.roads.consent?.modules.join(', ') || 'none'}`);
 }
 
 function failuresOf(result) {
@@ -186,6 +215,8 @@ function failuresOf(result) {
   if (result.worklets > 0) failures.push(`${String(result.worklets)} 'worklet' functions left uncompiled (is the worklet compiler in babel.config.js?)`);
   if (result.bytecode > BYTECODE_BUDGET) failures.push(`bytecode ${mib(result.bytecode)} is over the budget of ${mib(BYTECODE_BUDGET)}`);
   failures.push(...bootFailures(result.boot, result.warnings));
+  failures.push(...result.placeholders.boot.failures.map((failure) => `boot with placeholder settings: ${failure}`));
+  if (result.placeholders.missing.length > 0) failures.push(`boot with placeholder settings: the run reached no SDK of ${result.placeholders.missing.join(', ')}`);
   return failures.map((failure) => `${result.platform}: ${failure}`);
 }
 
