@@ -12,8 +12,8 @@ export interface BootResult {
       bytes: number;
       nativeModules: string[];
       commits?: number;
-      /** Each module evaluated, by its id, with the module whose evaluation required it (null: a require from a function run later). */
-      records?: { id: number; requiredBy: number | null; bytes: number }[];
+      /** Each module evaluated, by its id, with the module whose evaluation required it (null: a require from a function run later), and the commits made before it. */
+      records?: { id: number; requiredBy: number | null; bytes: number; commit: number }[];
     } | null;
   };
   splash: { hidden: boolean };

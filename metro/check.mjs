@@ -34,10 +34,11 @@ const { parseSync } = require('@babel/core');
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const PLATFORMS = ['android', 'ios'];
 // Compiled as a release build compiles (-O -output-source-map: the location information goes to
-// the map that monitoring symbolicates with, not into the bytecode), the app weighs about 4.65 MiB. The
-// aim is 4.5 MiB; what is left above it is rxjs's whole library behind its index (about 0.1 MiB)
-// and the monitoring SDK's flag client (Redux Toolkit is bundled once now).
-const BYTECODE_BUDGET = 4.75 * 1024 * 1024;
+// the map that monitoring symbolicates with, not into the bytecode), the app weighs about 4.62 MiB
+// per platform. The aim is 4.5 MiB; what is left above it has no documented narrower entry: rxjs's
+// whole library behind its index (`rxjs` and `rxjs/operators` are barrels of every operator, and
+// redux-observable imports both), and the monitoring SDK's flag client behind its index.
+const BYTECODE_BUDGET = 4.65 * 1024 * 1024;
 const LARGEST_MODULES = 15;
 const ENTRY = path.join(root, 'index.js');
 
