@@ -2,8 +2,8 @@ import type { Frame, Page } from '@playwright/test';
 
 import { expect, test, WEB_APP_ORIGIN } from './fixtures';
 
-/** What the shell keeps each page told of; the connection type comes from both detectors the app mounts. */
-const CURRENT_VALUES = { blacklistedRoutes: 1, navigate: 1, 'messageBus:app/state': 1, changeConnectionType: 2 };
+/** What the shell keeps each page told of, one of each. */
+const CURRENT_VALUES = { blacklistedRoutes: 1, navigate: 1, 'messageBus:app/state': 1, changeConnectionType: 1 };
 
 type Counts = Record<string, number>;
 
