@@ -1,6 +1,6 @@
 import type { FrameLocator, Locator, Page } from '@playwright/test';
 
-import { expect, PERMISSION_ANSWERS_STORAGE_KEY, test, withCaptchaOn } from './fixtures';
+import { E2E_SESSION_MARKER, expect, PERMISSION_ANSWERS_STORAGE_KEY, test, withCaptchaOn } from './fixtures';
 
 const PASSWORD = 'demo-password';
 
@@ -48,14 +48,22 @@ const DIALOGS: DialogCase[] = [
     testId: 'preview-permission-dialog',
     open: async (page) => {
       // unanswered in this test: the app asks for it at its start
-      await page.addInitScript((key) => {
-        window.sessionStorage.removeItem(key);
-      }, PERMISSION_ANSWERS_STORAGE_KEY);
+      await page.addInitScript(
+        ([key, marker]) => {
+          if (window.sessionStorage.getItem(`${marker}-cleared`) === null) {
+            window.sessionStorage.setItem(`${marker}-cleared`, '1');
+            window.sessionStorage.removeItem(key);
+          }
+        },
+        [PERMISSION_ANSWERS_STORAGE_KEY, E2E_SESSION_MARKER] as const,
+      );
       await page.goto('/');
       return page.getByTestId('webview');
     },
     afterEscape: async (page) => {
       // refused, and kept for the tab's session
+      const answers = await page.evaluate((key) => window.sessionStorage.getItem(key), PERMISSION_ANSWERS_STORAGE_KEY);
+      expect(answers).toContain('blocked');
       await page.reload();
       await expect(page.getByTestId('webview')).toBeVisible();
       await expect(page.getByTestId('preview-permission-dialog')).toHaveCount(0);

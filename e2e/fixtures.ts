@@ -7,6 +7,9 @@ export const WEB_APP_ORIGIN = `http://localhost:${process.env.ZQ_LOCAL_SERVER_PO
 /** The preview keeps a person's answers to its permission dialogs for the tab's session, under this key. */
 export const PERMISSION_ANSWERS_STORAGE_KEY = 'zq-preview-permission-answers';
 
+/** Set in the tab's session storage once the tests' start-of-tab scripts have run, so a reload does not run them again. */
+export const E2E_SESSION_MARKER = 'zq-e2e-tab-prepared';
+
 interface Fixtures {
   pageErrors: string[];
   /** Lets console errors matching `pattern` pass, in this test only: for an error the test provokes. */
@@ -21,11 +24,16 @@ export const test = base.extend<Fixtures & { allowedConsoleErrors: RegExp[]; tra
   // beforehand ("Don't allow"), except those about the dialog, which clear the answer
   trackingAnswered: [
     async ({ page }, use) => {
-      await page.addInitScript((key) => {
-        if (window.parent === window) {
-          window.sessionStorage.setItem(key, JSON.stringify({ 'ios.permission.APP_TRACKING_TRANSPARENCY': 'blocked' }));
-        }
-      }, PERMISSION_ANSWERS_STORAGE_KEY);
+      // once per tab: a reload keeps whatever the tab's session holds by then, as a person's would
+      await page.addInitScript(
+        ([key, marker]) => {
+          if (window.parent === window && window.sessionStorage.getItem(marker) === null) {
+            window.sessionStorage.setItem(marker, '1');
+            window.sessionStorage.setItem(key, JSON.stringify({ 'ios.permission.APP_TRACKING_TRANSPARENCY': 'blocked' }));
+          }
+        },
+        [PERMISSION_ANSWERS_STORAGE_KEY, E2E_SESSION_MARKER] as const,
+      );
       await use(undefined);
     },
     { auto: true },
