@@ -15,7 +15,8 @@ import { webAppHelperScript, withWebAppHelper } from '../preview/webAppHelper.mj
 import { CHROMIUM_ARGS } from './interop.mjs';
 import { median, pairedRatio } from './common.mjs';
 
-const ROUNDS = 5;
+// a start is a few hundred ms and swings with the machine: enough pairs that one slow round does not move the median
+const ROUNDS = 11;
 const TARGET_RATIO = 2.4;
 const READY_TIMEOUT_MS = 60_000;
 // the shell's own line when its web view is ready, for when it does not put its store on the window
