@@ -4,7 +4,7 @@ import type { Config } from '@zq/config';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { I18nContext, defaultI18nContextValue } from '../i18n';
+import { I18nContext, defaultI18nContextValue } from '../i18n/context';
 import { corePublicComponentsRegistrySlice, getCorePublicRoutes, useCorePublicComponents, useCorePublicRoutePath } from '.';
 
 const withGeoComply = (activated: boolean): Config => ({

@@ -7,8 +7,8 @@ import type { i18n as I18nInstance } from 'i18next';
 import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
 
-import { useI18n } from '../../i18n';
-import type { BrandValues, I18nContextValue } from '../../i18n';
+import { useI18n } from '../../i18n/context';
+import type { BrandValues, I18nContextValue } from '../../i18n/context';
 import { getShellParams } from '../common';
 import { I18nProvider, reducer } from '.';
 import type { I18nProviderValue } from '.';

@@ -1,2 +1,0 @@
-export * from './codecs';
-export { parseInteropMessages } from './parseInteropMessages';
