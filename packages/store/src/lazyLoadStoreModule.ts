@@ -1,7 +1,6 @@
-import { ReplaySubject } from 'rxjs';
-
-import { combineEpicRecord, startWhen } from './epics';
 import { logger } from './logger';
+import { addSliceParts } from './registerStoreSlice';
+import type { SliceStore } from './registerStoreSlice';
 import type { AnyEpic, AnySliceReducer, ExtendedStore } from './types';
 
 export interface StoreModule {
@@ -11,7 +10,7 @@ export interface StoreModule {
 
 /** Adds a module's epics and reducer under `key` once the module has arrived, unless the key is in the state. */
 export async function lazyLoadStoreModule<M extends StoreModule>(
-  store: Pick<ExtendedStore<unknown>, 'getState' | 'addEpic' | 'addReducer'>,
+  store: SliceStore & Pick<ExtendedStore<unknown>, 'getState'>,
   key: string,
   modulePromise: Promise<M>,
 ): Promise<M | undefined> {
@@ -27,15 +26,6 @@ export async function lazyLoadStoreModule<M extends StoreModule>(
     logger.error(`[Store] Store module ${key} failed to load`);
     throw error;
   }
-  // as in a slice's registration: the epics start once the reducer is in the state
-  const moduleAdded$ = new ReplaySubject<void>(1);
-  if (loaded.epics !== undefined) {
-    store.addEpic(startWhen(moduleAdded$, combineEpicRecord(loaded.epics)));
-  }
-  if (loaded.reducer !== undefined) {
-    store.addReducer(key, loaded.reducer);
-  }
-  moduleAdded$.next();
-  moduleAdded$.complete();
+  addSliceParts(store, key, { epics: loaded.epics, reducer: loaded.reducer });
   return loaded;
 }

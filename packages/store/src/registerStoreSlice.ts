@@ -24,6 +24,29 @@ export interface RegisterFunction {
   readonly sliceName: string;
 }
 
+/**
+ * Adds a slice's epics, middlewares and reducer under `key`, in that order; the epics start only once
+ * the reducer is in the state they read.
+ */
+export function addSliceParts(
+  store: SliceStore,
+  key: string,
+  parts: SliceOptions & { reducer?: AnySliceReducer },
+): void {
+  const sliceAdded$ = new ReplaySubject<void>(1);
+  if (parts.epics !== undefined) {
+    store.addEpic(startWhen(sliceAdded$, combineEpicRecord(parts.epics)));
+  }
+  if (parts.middlewares !== undefined) {
+    store.addMiddleware(...parts.middlewares);
+  }
+  if (parts.reducer !== undefined) {
+    store.addReducer(key, parts.reducer);
+  }
+  sliceAdded$.next();
+  sliceAdded$.complete();
+}
+
 /** Gives the function that adds a slice, with its epics and middlewares, to a store once. */
 export function registerStoreSlice(
   sliceName: string,
@@ -40,17 +63,7 @@ export function registerStoreSlice(
       }
       return store;
     }
-    // added in this order, but the epics start only once their slice is in the state they read
-    const sliceAdded$ = new ReplaySubject<void>(1);
-    if (sliceOptions.epics !== undefined) {
-      store.addEpic(startWhen(sliceAdded$, combineEpicRecord(sliceOptions.epics)));
-    }
-    if (sliceOptions.middlewares !== undefined) {
-      store.addMiddleware(...sliceOptions.middlewares);
-    }
-    store.addReducer(sliceName, reducer);
-    sliceAdded$.next();
-    sliceAdded$.complete();
+    addSliceParts(store, sliceName, { ...sliceOptions, reducer });
     return store;
   };
   return Object.assign(register, { sliceName });
