@@ -1,8 +1,6 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: '@react-native/jest-preset',
-  // the animation library's own resolver: its internals load their web variants under Jest
-  resolver: 'react-native-reanimated/jest/resolver',
   // the preview harness is plain ES modules
   transform: { '^.+\\.mjs$': 'babel-jest' },
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'json'],

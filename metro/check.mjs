@@ -3,7 +3,6 @@
 // - a dependency of the app's own code resolved to nothing (Metro turns an import that it cannot
 //   resolve inside a `try` into null instead of an error),
 // - a read of a build setting (`process.env.ZQ_*`) is left in the bundle,
-// - a 'worklet' function was left uncompiled,
 // - a package was bundled from two of its builds (metro/bundledTwice.js),
 // - the bytecode is over budget,
 // - the headless boot of the bundle (metro/boot.js) fails, or its start path is over the budget
@@ -34,11 +33,9 @@ const { parseSync } = require('@babel/core');
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const PLATFORMS = ['android', 'ios'];
 // Compiled as a release build compiles (-O -output-source-map: the location information goes to
-// the map that monitoring symbolicates with, not into the bytecode), the app weighs about 4.62 MiB
-// per platform. The aim is 4.5 MiB; what is left above it has no documented narrower entry: rxjs's
-// whole library behind its index (`rxjs` and `rxjs/operators` are barrels of every operator, and
-// redux-observable imports both), and the monitoring SDK's flag client behind its index.
-const BYTECODE_BUDGET = 4.65 * 1024 * 1024;
+// the map that monitoring symbolicates with, not into the bytecode), the app weighs about 3.6 MiB
+// per platform.
+const BYTECODE_BUDGET = 4.5 * 1024 * 1024;
 const LARGEST_MODULES = 15;
 const ENTRY = path.join(root, 'index.js');
 
@@ -108,19 +105,16 @@ function moduleSizes(code, map) {
 const isName = (node, name) => node?.type === 'Identifier' && node.name === name;
 const propertyName = (node) => (node.computed ? (node.property.type === 'StringLiteral' ? node.property.value : null) : node.property.name);
 
-/** Build-setting reads and uncompiled worklets left in the bundle, found in its syntax tree. */
+/** Build-setting reads left in the bundle, found in its syntax tree. */
 function leftovers(code) {
   const ast = parseSync(code, { babelrc: false, configFile: false, sourceType: 'script', parserOpts: { ranges: false } });
   const settingReads = new Set();
-  let worklets = 0;
   const stack = [ast.program];
   while (stack.length > 0) {
     const node = stack.pop();
     if (node.type === 'MemberExpression' && node.object.type === 'MemberExpression') {
       const name = propertyName(node);
       if (name?.startsWith('ZQ_') && isName(node.object.object, 'process') && propertyName(node.object) === 'env') settingReads.add(name);
-    } else if (node.type === 'Directive' && node.value.value === 'worklet') {
-      worklets += 1;
     }
     for (const key in node) {
       if (key === 'loc' || key.endsWith('Comments')) continue;
@@ -132,7 +126,7 @@ function leftovers(code) {
       }
     }
   }
-  return { settingReads: [...settingReads].sort(), worklets };
+  return { settingReads: [...settingReads].sort() };
 }
 
 const kib = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`;
@@ -213,7 +207,6 @@ function failuresOf(result) {
   if (result.copies.length > 0) failures.push(`bundled from two folders (two copies, two states): ${result.copies.join(', ')}`);
   if (result.bundledTwice.length > 0) failures.push(`bundled from two builds (one request, two files of the package): ${result.bundledTwice.join(', ')}`);
   if (result.settingReads.length > 0) failures.push(`build settings read at run time: ${result.settingReads.join(', ')}`);
-  if (result.worklets > 0) failures.push(`${String(result.worklets)} 'worklet' functions left uncompiled (is the worklet compiler in babel.config.js?)`);
   if (result.bytecode > BYTECODE_BUDGET) failures.push(`bytecode ${mib(result.bytecode)} is over the budget of ${mib(BYTECODE_BUDGET)}`);
   failures.push(...bootFailures(result.boot, result.warnings));
   failures.push(...result.placeholders.boot.failures.map((failure) => `boot with placeholder settings: ${failure}`));

@@ -7,7 +7,6 @@ const RUNTIME_GLOBAL = "a global that React Native's runtime installs before the
 /** [kind, name (the global, or "eval"), source file prefix, reason] */
 const KNOWN_WARNINGS = [
   ['eval', 'eval', 'node_modules/metro-runtime/src/modules/HMRClient.js', 'the hot-reload client of development builds; never runs in a release'],
-  ['eval', 'eval', 'node_modules/react-native-worklets/src/memory/valueUnpacker.native.ts', 'the worklet runtime builds worklets from their compiled text'],
   ...['Promise', 'setTimeout', 'clearTimeout', 'setImmediate', 'setInterval', 'clearInterval', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback', 'fetch', 'Blob', 'FileReader', 'FormData', 'URLSearchParams', 'XMLHttpRequest', 'WeakRef', 'Node', 'DOMException', 'navigator'].map((name) => [
     'global',
     name,
@@ -15,8 +14,6 @@ const KNOWN_WARNINGS = [
     RUNTIME_GLOBAL,
   ]),
   ['global', 'REACT_NAVIGATION_DEVTOOLS', 'node_modules/@react-navigation/native/', 'put on the global object by the same package when it loads'],
-  ['global', 'location', 'node_modules/react-native-reanimated/src/ReanimatedModule/js-reanimated/', "read only when the animation library runs in a browser (IS_WEB)"],
-  ['global', 'jest', 'node_modules/react-native-reanimated/src/jestUtils/', "the animation library's test helpers, called only under Jest"],
 ];
 
 const WARNING = /:(\d+):(\d+): warning: (.*)$/;

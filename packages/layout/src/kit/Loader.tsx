@@ -1,15 +1,6 @@
 import { createContext, useContext, useEffect, useState } from 'react';
 import type { ComponentType } from 'react';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedProps,
-  useSharedValue,
-  withDelay,
-  withRepeat,
-  withSequence,
-  withTiming,
-} from 'react-native-reanimated';
+import { Animated } from 'react-native';
 import Svg, { Circle, Rect } from 'react-native-svg';
 import { useTheme } from 'styled-components/native';
 import { Box } from './Box';
@@ -19,12 +10,13 @@ import { LOADER_DELAY_IN_MS } from './constants';
 const AnimatedCircle = Animated.createAnimatedComponent(Circle);
 const AnimatedRect = Animated.createAnimatedComponent(Rect);
 
-const linear = (duration: number) => ({ duration, easing: Easing.linear });
+// svg attributes are not among the properties the native driver can animate; the pace is linear
+const timing = (value: Animated.Value, toValue: number, duration: number) =>
+  Animated.timing(value, { toValue, duration, easing: (t) => t, useNativeDriver: false });
 
-/** Opacity of a pulsing dot; a dot whose radii are both 0 is simply invisible. */
-export function circleOpacity(radius: number, highest: number): number {
-  'worklet';
-  return highest > 0 ? radius / highest : 0;
+// a dot's opacity is its radius over the larger of its two radii; one whose radii are both 0 is invisible
+function circleOpacity(radius: Animated.Value, highest: number): Animated.AnimatedInterpolation<number> | number {
+  return highest > 0 ? radius.interpolate({ inputRange: [0, highest], outputRange: [0, 1] }) : 0;
 }
 
 export interface LoaderAnimatedCircleProps {
@@ -36,23 +28,15 @@ export interface LoaderAnimatedCircleProps {
 }
 
 export function LoaderAnimatedCircle({ cx, cy, startValue, endValue, duration }: LoaderAnimatedCircleProps) {
-  const highest = Math.max(startValue, endValue);
-  const radius = useSharedValue(startValue);
+  const [radius] = useState(() => new Animated.Value(startValue));
   useEffect(() => {
-    radius.value = withRepeat(withTiming(endValue, linear(duration)), -1, true);
+    const pulse = Animated.loop(Animated.sequence([timing(radius, endValue, duration), timing(radius, startValue, duration)]));
+    pulse.start();
     return () => {
-      cancelAnimation(radius);
+      pulse.stop();
     };
-  }, [duration, endValue, radius]);
-  // dependency lists let the web build run without the worklet compiler plugin
-  const animatedProps = useAnimatedProps(
-    () => ({
-      r: radius.value,
-      opacity: circleOpacity(radius.value, highest),
-    }),
-    [radius, highest],
-  );
-  return <AnimatedCircle cx={cx} cy={cy} animatedProps={animatedProps} />;
+  }, [duration, endValue, radius, startValue]);
+  return <AnimatedCircle cx={cx} cy={cy} r={radius} opacity={circleOpacity(radius, Math.max(startValue, endValue))} />;
 }
 
 export interface LoaderAnimatedRectProps {
@@ -66,26 +50,26 @@ export interface LoaderAnimatedRectProps {
 
 export function LoaderAnimatedRect({ delayInMs = 0, x = 0, width = 0, rx = 0 }: LoaderAnimatedRectProps) {
   // y and height are driven from the first frame; the middle of the bar stays at 70
-  const height = useSharedValue(120);
-  const y = useSharedValue(10);
+  const [height] = useState(() => new Animated.Value(120));
+  const [y] = useState(() => new Animated.Value(10));
   useEffect(() => {
-    height.value = withDelay(
-      delayInMs,
-      withRepeat(withSequence(withTiming(40, linear(810)), withTiming(140, linear(90)), withTiming(120, linear(90))), -1, false),
-    );
-    y.value = withDelay(
-      delayInMs,
-      withRepeat(withSequence(withTiming(50, linear(810)), withTiming(0, linear(90)), withTiming(10, linear(90))), -1, false),
-    );
+    const pump = Animated.sequence([
+      Animated.delay(delayInMs),
+      Animated.loop(
+        Animated.parallel([
+          Animated.sequence([timing(height, 40, 810), timing(height, 140, 90), timing(height, 120, 90)]),
+          Animated.sequence([timing(y, 50, 810), timing(y, 0, 90), timing(y, 10, 90)]),
+        ]),
+      ),
+    ]);
+    pump.start();
     return () => {
-      cancelAnimation(height);
-      cancelAnimation(y);
+      pump.stop();
     };
   }, [delayInMs, height, y]);
-  const animatedProps = useAnimatedProps(() => ({ height: height.value, y: y.value }), [height, y]);
   return (
     // eslint-disable-next-line @typescript-eslint/no-deprecated -- the rectangle's own position, not the transform shorthand
-    <AnimatedRect x={x} width={width} rx={rx} animatedProps={animatedProps} />
+    <AnimatedRect x={x} y={y} width={width} height={height} rx={rx} />
   );
 }
 

@@ -1,7 +1,6 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+import { Animated, StyleSheet } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
 import { themeAccessors } from '../theme/accessors';
 
@@ -35,13 +34,13 @@ export interface ProgressIndicatorProps {
 
 export function ProgressIndicator({ children, progressInPercents, testID = 'progress-indicator', variation }: ProgressIndicatorProps) {
   const theme = useTheme();
-  const width = useSharedValue(0);
-  // on every draw the fill springs from where it stands towards the target
+  const [width] = useState(() => new Animated.Value(0));
+  const [fillStyle] = useState(() => ({ width: width.interpolate({ inputRange: [0, 100], outputRange: ['0%', '100%'] }) }));
+  // on every draw the fill springs from where it stands, keeping its speed, towards the target (a
+  // width cannot run on the native driver); an unmount detaches the value, which stops its spring
   useEffect(() => {
-    width.value = withSpring(progressInPercents, PROGRESS_SPRING);
+    Animated.spring(width, { toValue: progressInPercents, ...PROGRESS_SPRING, useNativeDriver: false }).start();
   });
-  // the dependency list lets the web build run without the worklet compiler plugin
-  const fillStyle = useAnimatedStyle(() => ({ width: `${width.value}%` }), [width]);
   return (
     <>
       {children !== undefined && children !== null ? <ProgressLabel testID={`${testID}-text`}>{children}</ProgressLabel> : null}

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl, Text } from 'react-native';
 import type { RefreshControlProps } from 'react-native';
 import { renderWithTheme, styleOf, testTheme } from '../testing/renderWithTheme';
-import { circleOpacity, Loader, LoaderContext } from './Loader';
+import { DefaultLoader, Loader, LoaderContext, PageLoader } from './Loader';
 import { Message } from './Message';
 import { ProgressIndicator } from './ProgressIndicator';
 import { RefreshableView } from './RefreshableView';
@@ -64,12 +64,68 @@ describe('Loader', () => {
     expect(screen.getByTestId('page-loader')).toBeTruthy();
   });
 
-  it.each([
-    [9, 15, 0.6],
-    [15, 15, 1],
-    [0, 0, 0],
-  ])('a dot of radius %p out of %p has opacity %p', (radius, highest, expected) => {
-    expect(circleOpacity(radius, highest)).toBeCloseTo(expected);
+  // the drawn svg shapes under a loader, each with its current attributes
+  const drawn = (testID: string, type: string, keys: string[]) =>
+    screen
+      .getByTestId(testID)
+      .queryAll((node) => node.type === type)
+      .map(({ props }) => keys.map((key) => Number(props[key])));
+  const after = async (ms: number) => {
+    await act(() => {
+      jest.advanceTimersByTime(ms);
+    });
+  };
+
+  it('pulses each dot between its two radii every 400 ms, its opacity following its radius', async () => {
+    await renderWithTheme(<DefaultLoader />);
+    const dots = () => drawn('default-loader', 'RNSVGCircle', ['r', 'opacity']);
+    const seen = [dots()];
+    for (let step = 0; step < 4; step += 1) {
+      await after(200);
+      seen.push(dots());
+    }
+    expect(seen.map((row) => row.map(([radius]) => Math.round(radius ?? NaN)))).toEqual([
+      [15, 9, 15],
+      [12, 12, 12],
+      [9, 15, 9],
+      [12, 12, 12],
+      [15, 9, 15],
+    ]);
+    for (const [radius, opacity] of seen.flat()) expect(opacity).toBeCloseTo((radius ?? NaN) / 15, 1);
+  });
+
+  it('pumps the bars about their middle in a 990 ms cycle, the outer ones 250 ms behind', async () => {
+    await renderWithTheme(<PageLoader />);
+    const exact = () => drawn('page-loader', 'RNSVGRect', ['y', 'height']);
+    const bars = () => exact().map((bar) => bar.map(Math.round));
+    const middles = () => exact().map(([y, height]) => (y ?? NaN) + (height ?? NaN) / 2);
+    expect(bars()).toEqual([[10, 120], [10, 120], [10, 120]]);
+    await after(240);
+    expect(bars()[0]).toEqual([10, 120]);
+    expect(bars()[1]?.[1]).toBeLessThan(120);
+    for (const ms of [570, 90, 45, 45]) {
+      await after(ms);
+      for (const middle of middles()) expect(middle).toBeCloseTo(70, 0);
+    }
+    // at 990 ms the middle bar has finished its cycle and started the next
+    expect(bars()[1]).toEqual([10, 120]);
+    expect(bars()[0]?.[1]).toBeLessThan(120);
+  });
+
+  it('leaves no animation running once unmounted', async () => {
+    const { unmount } = await renderWithTheme(
+      <>
+        <DefaultLoader />
+        <PageLoader />
+        <ProgressIndicator progressInPercents={50} />
+      </>,
+    );
+    await after(100);
+    await unmount();
+    const frame = jest.spyOn(global, 'requestAnimationFrame');
+    await after(1000);
+    expect(frame).not.toHaveBeenCalled();
+    frame.mockRestore();
   });
 });
 
@@ -113,6 +169,29 @@ describe('Message', () => {
 });
 
 describe('ProgressIndicator', () => {
+  const fill = () => Number.parseFloat(String(styleOf(screen.getByTestId('progress-indicator-fill')).width));
+
+  it('starts empty and springs towards each new target from where it stands', async () => {
+    jest.useFakeTimers();
+    const { rerender } = await renderWithTheme(<ProgressIndicator progressInPercents={30} />);
+    expect(fill()).toBe(0);
+    await act(() => {
+      jest.advanceTimersByTime(3000);
+    });
+    expect(fill()).toBeCloseTo(30, 0);
+    await rerender(<ProgressIndicator progressInPercents={80} />);
+    await act(() => {
+      jest.advanceTimersByTime(3000);
+    });
+    await rerender(<ProgressIndicator progressInPercents={40} />);
+    expect(fill()).toBeCloseTo(80, 0);
+    await act(() => {
+      jest.advanceTimersByTime(3000);
+    });
+    expect(fill()).toBeCloseTo(40, 0);
+    jest.useRealTimers();
+  });
+
   it('draws the bar under its default identifier, and a label only with children', async () => {
     const { rerender } = await renderWithTheme(<ProgressIndicator progressInPercents={30} variation="topBar" />);
     expect(styleOf(screen.getByTestId('progress-indicator'))).toMatchObject({ position: 'absolute', top: 0, height: 4 });
