@@ -5,7 +5,8 @@ import type { I18nProviderValue } from '@zq/core';
 import { getTheme } from '@zq/layout';
 import { createStore } from '@zq/store';
 import { createInstance } from 'i18next';
-import type { ReadCallback } from 'i18next';
+import type { ReadCallback, i18n as I18nInstance } from 'i18next';
+import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { AppProvider } from './AppProvider';
@@ -30,11 +31,7 @@ function pendingTranslations() {
   return { i18n, reads };
 }
 
-it.each([
-  ['arrives', null],
-  ['fails', new Error('gone')],
-])('draws nothing until every namespace is in, and the tree once the last file %s', async (_case, lastError) => {
-  const { i18n, reads } = pendingTranslations();
+async function renderApp(i18n: I18nInstance, children: ReactNode) {
   await render(
     <AppProvider
       config={defaultConfig}
@@ -43,9 +40,17 @@ it.each([
       store={createStore({ reducers: { core: coreReducer } })}
       theme={getTheme()}
     >
-      <Text>app</Text>
+      {children}
     </AppProvider>,
   );
+}
+
+it.each([
+  ['arrives', null],
+  ['fails', new Error('gone')],
+])('draws nothing until every namespace is in, and the tree once the last file %s', async (_case, lastError) => {
+  const { i18n, reads } = pendingTranslations();
+  await renderApp(i18n, <Text>app</Text>);
   expect(reads).toHaveLength(2);
   await act(() => {
     reads[0]?.(null, { title: 'Core' });
@@ -67,17 +72,7 @@ it('draws the tree in its first render when the namespaces are in already', asyn
     drawn.push('app');
     return <Text>app</Text>;
   };
-  await render(
-    <AppProvider
-      config={defaultConfig}
-      i18n={i18n}
-      i18nValues={i18nValues}
-      store={createStore({ reducers: { core: coreReducer } })}
-      theme={getTheme()}
-    >
-      <Probe />
-    </AppProvider>,
-  );
+  await renderApp(i18n, <Probe />);
   expect(screen.getByText('app')).toBeTruthy();
   expect(drawn).toEqual(['app']);
 });

@@ -4,12 +4,10 @@ import { coreActions } from '@zq/core';
 import type { UserProfile } from '@zq/core';
 import type { ConsentPolicyContextValue } from '@zq/consent';
 import { captureLogs, createLogger } from '@zq/logger';
-import { useLayoutEffect } from 'react';
 
 import { rumSdk } from '../platform/rum';
-import { consentTo, createTrackingFixture } from './testing';
-import { ErrorSource, RumActionType, useTracking } from './tracking';
-import type { TrackingContextValue } from './tracking';
+import { consentTo, createTrackingFixture, createTrackingProbe } from './testing';
+import { ErrorSource, RumActionType } from './tracking';
 import { TrackingProvider } from './TrackingProvider';
 
 jest.mock('../platform/rum');
@@ -18,21 +16,14 @@ const configured: ConfigLayer = {
   seo: { dataDog: { applicationId: 'app-id', clientToken: 'pub-secret', partnerTag: 'site.example', site: 'datadoghq.eu' } },
 };
 
-let tracking: TrackingContextValue;
-function Probe() {
-  const value = useTracking();
-  useLayoutEffect(() => {
-    tracking = value;
-  });
-  return null;
-}
+const probe = createTrackingProbe();
 
 async function mount(config: ConfigLayer, initialConsent?: ConsentPolicyContextValue) {
   const fixture = createTrackingFixture(config, initialConsent);
   await render(
     <fixture.Wrapper>
       <TrackingProvider>
-        <Probe />
+        <probe.TrackingProbe />
       </TrackingProvider>
     </fixture.Wrapper>,
   );
@@ -67,10 +58,10 @@ describe('TrackingProvider', () => {
     ['no client token', { seo: { dataDog: { applicationId: 'app', clientToken: null } } }],
   ])('%s: off, and nothing reaches the SDK', async (_name, config) => {
     await mount(config);
-    tracking.pushDataDogAction('login');
-    tracking.pushDataDogError({ message: 'x' });
+    probe.tracking.pushDataDogAction('login');
+    probe.tracking.pushDataDogError({ message: 'x' });
     createLogger('zq-test').warn('x');
-    expect(tracking.isDataDogEnabled).toBe(false);
+    expect(probe.tracking.isDataDogEnabled).toBe(false);
     expect(sdk.initialize).not.toHaveBeenCalled();
     expect(sdk.addAction).not.toHaveBeenCalled();
     expect(sdk.log).not.toHaveBeenCalled();
@@ -80,7 +71,7 @@ describe('TrackingProvider', () => {
     const logs = captureLogs();
     await mount({ seo: { dataDog: { ...configured.seo?.dataDog, applicationId: '' } } });
     logs.stop();
-    expect(tracking.isDataDogEnabled).toBe(true);
+    expect(probe.tracking.isDataDogEnabled).toBe(true);
     expect(sdk.initialize).toHaveBeenCalledWith(
       expect.objectContaining({ clientToken: 'pub-secret', applicationId: '', env: 'dev', site: 'EU', sessionSamplingRate: 100 }),
     );
@@ -90,9 +81,9 @@ describe('TrackingProvider', () => {
 
   it('reports actions and errors with their defaults and the native mark', async () => {
     await mount(configured);
-    tracking.pushDataDogAction('login', undefined, { 'is-native': false, step: 1 });
-    tracking.pushDataDogError({ message: 'boom' });
-    tracking.pushDataDogError({ message: 'lost', stack: 'at x' }, { url: '/a' }, ErrorSource.NETWORK);
+    probe.tracking.pushDataDogAction('login', undefined, { 'is-native': false, step: 1 });
+    probe.tracking.pushDataDogError({ message: 'boom' });
+    probe.tracking.pushDataDogError({ message: 'lost', stack: 'at x' }, { url: '/a' }, ErrorSource.NETWORK);
     expect(sdk.addAction).toHaveBeenCalledWith(RumActionType.TAP, 'login', { step: 1, 'is-native': true }, expect.any(Number));
     expect(sdk.addError.mock.calls.map(([message, source, stack, attributes]) => [message, source, stack, attributes])).toEqual([
       ['boom', 'SOURCE', '', { 'is-native': true }],
@@ -134,12 +125,12 @@ describe('TrackingProvider', () => {
       fixture.setConsent(consentTo(['rum']));
       await Promise.resolve();
     });
-    expect(tracking.isDataDogEnabled).toBe(true);
+    expect(probe.tracking.isDataDogEnabled).toBe(true);
     await act(async () => {
       fixture.setConsent(consentTo([]));
       await Promise.resolve();
     });
-    expect(tracking.isDataDogEnabled).toBe(false);
+    expect(probe.tracking.isDataDogEnabled).toBe(false);
     expect(sdk.setTrackingConsent).toHaveBeenLastCalledWith(false);
     sdk.log.mockClear();
     createLogger('zq-test').warn('after withdrawal');

@@ -5,15 +5,12 @@ import { coreReducer } from '@zq/core';
 import { createLogger } from '@zq/logger';
 import { createStore } from '@zq/store';
 import { Provider } from 'react-redux';
-import { useLayoutEffect } from 'react';
 
 import type * as RecorderMock from '../platform/__mocks__/sessionRecording';
 import { rumSdk } from '../platform/rum';
 import { sessionRecorder } from '../platform/sessionRecording';
 import { FullStoryIntegration } from './FullStoryIntegration';
-import { CONSENT_IDS, consentTo } from './testing';
-import { useTracking } from './tracking';
-import type { TrackingContextValue } from './tracking';
+import { CONSENT_IDS, consentTo, createTrackingProbe } from './testing';
 import { TrackingProvider } from './TrackingProvider';
 
 jest.mock('../platform/rum');
@@ -28,14 +25,7 @@ const config = mergeConfigs(mergeConfigs(defaultConfig, CONSENT_IDS), {
 });
 const refusal = consentTo([]);
 
-let tracking: TrackingContextValue;
-function Probe() {
-  const value = useTracking();
-  useLayoutEffect(() => {
-    tracking = value;
-  });
-  return null;
-}
+const probe = createTrackingProbe();
 
 /** Monitoring and recording under the provider that keeps the web app's record, as the app mounts them. */
 async function mount() {
@@ -45,7 +35,7 @@ async function mount() {
         <ConsentPolicyProvider isWebAppReady>
           <FullStoryIntegration />
           <TrackingProvider>
-            <Probe />
+            <probe.TrackingProbe />
           </TrackingProvider>
         </ConsentPolicyProvider>
       </ConfigContext.Provider>
@@ -70,7 +60,7 @@ describe('monitoring and recording under the web app consent record', () => {
   it('start only once the first record is in', async () => {
     await mount();
     log.warn('before the record');
-    tracking.pushDataDogAction('tap');
+    probe.tracking.pushDataDogAction('tap');
     expect(rum.initialize).not.toHaveBeenCalled();
     expect(recorder.restart).not.toHaveBeenCalled();
     expect(rum.addAction).not.toHaveBeenCalled();
@@ -99,9 +89,9 @@ describe('monitoring and recording under the web app consent record', () => {
     await inOneTask(() => {
       sendConsentPolicy(refusal);
       log.warn('after the refusal');
-      tracking.pushDataDogAction('tap');
-      tracking.pushDataDogError({ message: 'late' });
-      tracking.pushDataDogContext({ id: 'p1' });
+      probe.tracking.pushDataDogAction('tap');
+      probe.tracking.pushDataDogError({ message: 'late' });
+      probe.tracking.pushDataDogContext({ id: 'p1' });
     });
     expect(forwarded()).toEqual([]);
     expect(rum.addAction).not.toHaveBeenCalled();

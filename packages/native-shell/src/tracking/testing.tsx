@@ -4,9 +4,12 @@ import { ConsentPolicyContext, consentPolicyContextDefaultValue } from '@zq/cons
 import type { ConsentPolicyContextValue } from '@zq/consent';
 import { coreReducer } from '@zq/core';
 import { createStore } from '@zq/store';
-import { useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
+
+import { useTracking } from './tracking';
+import type { TrackingContextValue } from './tracking';
 
 export const CONSENT_IDS: ConfigLayer = {
   core: {
@@ -42,4 +45,23 @@ export function createTrackingFixture(config: ConfigLayer, initialConsent = cons
     );
   }
   return { store, Wrapper, setConsent: (value: ConsentPolicyContextValue) => { setConsent(value); } };
+}
+
+/** A component that keeps the tracking value it last rendered with, for the test to call. */
+export function createTrackingProbe() {
+  let seen: TrackingContextValue | undefined;
+  function TrackingProbe() {
+    const value = useTracking();
+    useLayoutEffect(() => {
+      seen = value;
+    });
+    return null;
+  }
+  return {
+    TrackingProbe,
+    get tracking(): TrackingContextValue {
+      if (seen === undefined) throw new Error('the tracking probe has not rendered');
+      return seen;
+    },
+  };
 }

@@ -1,17 +1,9 @@
 import { render } from '@testing-library/react-native';
-import { useLayoutEffect } from 'react';
 
-import { ErrorSource, RumActionType, useTracking } from './tracking';
-import type { TrackingContextValue } from './tracking';
+import { createTrackingProbe } from './testing';
+import { ErrorSource, RumActionType } from './tracking';
 
-let tracking: TrackingContextValue;
-function Probe() {
-  const value = useTracking();
-  useLayoutEffect(() => {
-    tracking = value;
-  });
-  return null;
-}
+const probe = createTrackingProbe();
 
 describe('tracking facade', () => {
   it.each([
@@ -23,13 +15,13 @@ describe('tracking facade', () => {
   });
 
   it('is off and does nothing without a provider', async () => {
-    await render(<Probe />);
-    expect(tracking.isDataDogEnabled).toBe(false);
+    await render(<probe.TrackingProbe />);
+    expect(probe.tracking.isDataDogEnabled).toBe(false);
     expect(() => {
-      tracking.pushDataDogAction('login');
-      tracking.pushDataDogError(new Error('x'));
-      tracking.pushDataDogContext({ a: 1 });
-      tracking.logDataDogInfoWarningError('x', 'warn');
+      probe.tracking.pushDataDogAction('login');
+      probe.tracking.pushDataDogError(new Error('x'));
+      probe.tracking.pushDataDogContext({ a: 1 });
+      probe.tracking.logDataDogInfoWarningError('x', 'warn');
     }).not.toThrow();
   });
 });
