@@ -1,6 +1,7 @@
 // Development routes of the stand-in backend: what the preview's controls and the tests change or
 // read at run time. They are no part of the operator's API.
 import { isLoopbackCaller } from './origins.mjs';
+import { isRecord } from './packets.mjs';
 import { parseRecord, readBody, readRecord, sendJson } from './requests.mjs';
 import { minimumVersionPatch } from './shellParameters.mjs';
 import { STAND_IN_CAPTCHA_PAGE } from './standInCaptcha.mjs';
@@ -71,13 +72,20 @@ function standInPage(testId, title, text) {
 
 const STORE_PAGE = standInPage('store-page', "The app's store page", 'A stand-in: on a phone the update screen opens the app in its store.');
 
+/** The handler, answering 403 instead to a caller that is not on this machine. */
+function loopbackOnly(handle) {
+  return (req, res, headers, url) => {
+    if (!isLoopbackCaller(req)) {
+      sendJson(res, 403, { ErrorMessage: 'Loopback only' }, headers);
+      return undefined;
+    }
+    return handle(req, res, headers, url);
+  };
+}
+
 /** Path to `{ methods, handle(req, res, headers, url) }`. */
 export function devRoutes({ accounts, shellParameters, sockets, analyticsRecord }) {
   async function changeShellParameters(req, res, headers, url) {
-    if (!isLoopbackCaller(req)) {
-      sendJson(res, 403, { ErrorMessage: 'Loopback only' }, headers);
-      return;
-    }
     const text = await readBody(req);
     const contentType = (req.headers['content-type'] ?? '').toLowerCase();
     if (text.trim() !== '' && !contentType.startsWith('application/json')) {
@@ -98,14 +106,9 @@ export function devRoutes({ accounts, shellParameters, sockets, analyticsRecord 
    * `sessionId` only to the sockets logged in with that session (tests running side by side).
    */
   async function sendPackets(req, res, headers) {
-    if (!isLoopbackCaller(req)) {
-      sendJson(res, 403, { ErrorMessage: 'Loopback only' }, headers);
-      return;
-    }
     const { kind, name, payload, sessionId } = parseRecord(await readBody(req), 'application/json');
-    const isPayload = typeof payload === 'object' && payload !== null && !Array.isArray(payload);
     const isTarget = sessionId === undefined || (typeof sessionId === 'string' && sessionId !== '');
-    if ((kind !== 'push' && kind !== 'inject') || typeof name !== 'string' || name === '' || !isPayload || !isTarget) {
+    if ((kind !== 'push' && kind !== 'inject') || typeof name !== 'string' || name === '' || !isRecord(payload) || !isTarget) {
       sendJson(res, 400, { ErrorMessage: 'Send {kind: "push" or "inject", name, payload, sessionId?}' }, headers);
       return;
     }
@@ -113,8 +116,8 @@ export function devRoutes({ accounts, shellParameters, sockets, analyticsRecord 
   }
 
   return {
-    [DEV_SHELL_PARAMETERS_PATH]: { methods: ['POST'], handle: changeShellParameters },
-    [DEV_PACKETS_PATH]: { methods: ['POST'], handle: sendPackets },
+    [DEV_SHELL_PARAMETERS_PATH]: { methods: ['POST'], handle: loopbackOnly(changeShellParameters) },
+    [DEV_PACKETS_PATH]: { methods: ['POST'], handle: loopbackOnly(sendPackets) },
     // the player-tracking service's path: what the analytics post is kept for the records below
     [PLAYER_TRACKING_EVENTS_PATH]: {
       methods: ['POST'],
@@ -138,13 +141,9 @@ export function devRoutes({ accounts, shellParameters, sockets, analyticsRecord 
     // loopback only: names and counts, never a cookie or a token
     [DEV_SESSIONS_PATH]: {
       methods: ['GET'],
-      handle: (req, res, headers) => {
-        if (!isLoopbackCaller(req)) {
-          sendJson(res, 403, { ErrorMessage: 'Loopback only' }, headers);
-          return;
-        }
+      handle: loopbackOnly((_req, res, headers) => {
         sendJson(res, 200, { sessions: accounts.sessionCounts() }, headers);
-      },
+      }),
     },
     [DEV_STORE_PAGE_PATH]: {
       methods: ['GET'],

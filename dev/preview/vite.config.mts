@@ -5,7 +5,9 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 import type { Plugin } from 'vite';
 
+import { DEV_RECORDS_PATH } from '../backend/server.mjs';
 import { ownSiteHost } from '../web-app/ownSite.mjs';
+import { PREVIEW_BACKEND_RECORDS_PATH } from './src/backendRecords';
 import { sendFile } from './staticFiles.mjs';
 
 const root = import.meta.dirname;
@@ -87,9 +89,6 @@ function servePackagedFiles(): Plugin {
   };
 }
 
-const PREVIEW_BACKEND_RECORDS_PATH = '/__preview/backend-records';
-const BACKEND_RECORDS_PATH = '/__dev/records';
-
 /** The stand-in backend's address, from the network overwrite that the preview's start gives the shell. */
 function backendApiUrl(): string | null {
   try {
@@ -108,8 +107,8 @@ function relayBackendRecords(): Plugin {
   return {
     name: 'zq-backend-records',
     configureServer(server) {
+      const apiUrl = backendApiUrl();
       server.middlewares.use(PREVIEW_BACKEND_RECORDS_PATH, (_req, res) => {
-        const apiUrl = backendApiUrl();
         const answer = (status: number, body: string) => {
           res.writeHead(status, { 'content-type': 'application/json', 'cache-control': 'no-store' });
           res.end(body);
@@ -118,7 +117,7 @@ function relayBackendRecords(): Plugin {
           answer(404, '{"ErrorMessage":"No stand-in backend"}');
           return;
         }
-        fetch(`${apiUrl}${BACKEND_RECORDS_PATH}`)
+        fetch(`${apiUrl}${DEV_RECORDS_PATH}`)
           .then(async (records) => {
             answer(records.status, await records.text());
           })

@@ -1,7 +1,7 @@
 import { GeoComplyStatusCode, GeolocationCustomErrorCode } from '@zq/core';
 import { PREVIEW_SDK_ANSWER_EVENT, PREVIEW_SDK_RUN_EVENT } from '@zq/geolocation';
 import { PREVIEW_LOCATION_STATUS_EVENT } from '@zq/location-services';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState, useSyncExternalStore } from 'react';
 import type { CSSProperties } from 'react';
 
 import { PanelButton } from './PanelButton';
@@ -33,9 +33,20 @@ function readRun(detail: unknown): WaitingRun | null {
 // reopened, they show them
 let lastLocationStatus = 'not-asked';
 let lastRun: WaitingRun | null = null;
+const runListeners = new Set<() => void>();
 window.addEventListener(PREVIEW_SDK_RUN_EVENT, (event) => {
   lastRun = readRun((event as CustomEvent<unknown>).detail);
+  for (const listener of [...runListeners]) {
+    listener();
+  }
 });
+
+function subscribeToRun(listener: () => void): () => void {
+  runListeners.add(listener);
+  return () => {
+    runListeners.delete(listener);
+  };
+}
 window.addEventListener(PREVIEW_LOCATION_STATUS_EVENT, (event) => {
   const { locationPermissionChanged } = ((event as CustomEvent<unknown>).detail ?? {}) as { locationPermissionChanged?: unknown };
   if (typeof locationPermissionChanged === 'string') {
@@ -106,20 +117,10 @@ function AnswerPicker({ label, choiceTestId, choices, value, onChoose, answerTes
  */
 export function GeolocationControls({ onStatus }: { onStatus: (text: string) => void }) {
   const [locationStatus, setLocationStatus] = useState<string>(() => lastLocationStatus);
-  const [run, setRun] = useState<WaitingRun | null>(() => lastRun);
+  const run = useSyncExternalStore(subscribeToRun, () => lastRun);
   const [packetKind, setPacketKind] = useState<string>('valid');
   const [failureCode, setFailureCode] = useState<number>(GeoComplyStatusCode.CLNT_ERROR_NETWORK_CONNECTION);
   const packetCount = useRef(0);
-
-  useEffect(() => {
-    const onRun = (event: Event) => {
-      setRun(readRun((event as CustomEvent<unknown>).detail));
-    };
-    window.addEventListener(PREVIEW_SDK_RUN_EVENT, onRun);
-    return () => {
-      window.removeEventListener(PREVIEW_SDK_RUN_EVENT, onRun);
-    };
-  }, []);
 
   const answer = (detail: object, text: string) => {
     window.dispatchEvent(new CustomEvent(PREVIEW_SDK_ANSWER_EVENT, { detail }));
