@@ -741,4 +741,4 @@ const roadSteps = {
   },
 };
 
-module.exports = { bootBundle, sourceLocator, KNOWN_SOFT_EXCEPTIONS, INSETS, WINDOW };
+module.exports = { bootBundle, sourceLocator };

@@ -60,4 +60,4 @@ function warningsReport(warningsOfPlatforms) {
   ];
 }
 
-module.exports = { START_PATH_BYTES_BUDGET, START_PATH_COMMIT_BUDGET, START_PATH_MODULE_BUDGET, bootFailures, bootReport, warningsReport };
+module.exports = { START_PATH_BYTES_BUDGET, START_PATH_COMMIT_BUDGET, START_PATH_MODULE_BUDGET, bootFailures, bootReport, mib, warningsReport };

@@ -7,6 +7,13 @@ const { parseEnv } = require('node:util');
 
 const SETTING_PREFIX = 'ZQ_';
 
+/** The ZQ_* entries of `source` whose value is a text. */
+function prefixedSettings(source) {
+  return Object.fromEntries(
+    Object.entries(source).filter(([name, value]) => name.startsWith(SETTING_PREFIX) && typeof value === 'string'),
+  );
+}
+
 /** The ZQ_* settings of `env` over those of the .env file in `root` (a missing file gives none). */
 function loadBuildSettings({ root, env = process.env }) {
   let fromFile = {};
@@ -15,13 +22,7 @@ function loadBuildSettings({ root, env = process.env }) {
   } catch (error) {
     if (error.code !== 'ENOENT') throw error;
   }
-  const settings = {};
-  for (const source of [fromFile, env]) {
-    for (const [name, value] of Object.entries(source)) {
-      if (name.startsWith(SETTING_PREFIX) && typeof value === 'string') settings[name] = value;
-    }
-  }
-  return settings;
+  return { ...prefixedSettings(fromFile), ...prefixedSettings(env) };
 }
 
 /**
@@ -31,12 +32,7 @@ function loadBuildSettings({ root, env = process.env }) {
  */
 function placeholderSettings({ root }) {
   const example = parseEnv(fs.readFileSync(path.join(root, '.env.example'), 'utf8'));
-  const settings = {};
-  for (const [name, value] of Object.entries(example)) {
-    if (name.startsWith(SETTING_PREFIX) && typeof value === 'string') settings[name] = value;
-  }
-  settings.ZQ_DEPLOY_ENV = 'acceptance';
-  return settings;
+  return { ...prefixedSettings(example), ZQ_DEPLOY_ENV: 'acceptance' };
 }
 
 /** Changes whenever a setting is added, removed or given another value: the transform cache follows it. */

@@ -24,7 +24,7 @@ import { gzipSync } from 'node:zlib';
 const require = createRequire(import.meta.url);
 const Metro = require('metro');
 const { bootBundle, sourceLocator } = require('./boot');
-const { bootFailures, bootReport, warningsReport } = require('./bootCheck');
+const { bootFailures, bootReport, mib, warningsReport } = require('./bootCheck');
 const { createBuildTracker } = require('./bundledTwice');
 const { loadBuildSettings } = require('./buildSettings');
 const { parseWarnings } = require('./hermesWarnings');
@@ -130,7 +130,6 @@ function leftovers(code) {
 }
 
 const kib = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`;
-const mib = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MiB`;
 
 // the name the native projects start, as the entry registers it
 const appName = loadBuildSettings({ root }).ZQ_APP_NAME || 'ZqShell';

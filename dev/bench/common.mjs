@@ -28,6 +28,10 @@ export const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(v
 /** The median of the ratios of rounds run side by side: a load that comes and goes hits both sides of a pair. */
 export const pairedRatio = (measured, baseline) => median(measured.map((value, index) => value / baseline[index]));
 
+/** The ratio line every benchmark prints: the ratio, its target and whether it is within it. */
+export const ratioLine = (ratio, target) =>
+  `Ratio: ${ratio.toFixed(2)}x (target <= ${String(target)}x) ${ratio <= target ? 'OK' : 'OVER TARGET'}`;
+
 /** Milliseconds to dispatch every action into the store. */
 export function timeDispatch(store, actions) {
   const start = process.hrtime.bigint();

@@ -8,7 +8,7 @@ import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { webAppHelperScript, withWebAppHelper } from '../preview/webAppHelper.mjs';
-import { median, pairedRatio } from './common.mjs';
+import { median, pairedRatio, ratioLine } from './common.mjs';
 
 export const CHROMIUM_ARGS = [
   '--disable-gpu',
@@ -224,7 +224,7 @@ export function printInterop({ roundTrips, rounds, browserVersion, interopMs, ra
   console.log(`${roundTrips} sequential round trips, median of ${rounds} paired rounds after a warm-up (interop bundle built for production)`);
   console.log(`Shell serialiser + injection (postMessage + eval) + codecs both ways: ${interopMs.toFixed(1)} ms (${us(interopMs)} µs each)`);
   console.log(`Raw postMessage of the same JSON texts:                           ${rawMs.toFixed(1)} ms (${us(rawMs)} µs each)`);
-  console.log(`Ratio: ${ratio.toFixed(2)}x (target <= ${TARGET_RATIO}x) ${ratio <= TARGET_RATIO ? 'OK' : 'OVER TARGET'}`);
+  console.log(ratioLine(ratio, TARGET_RATIO));
   // where the time goes: the injected script's post to its own window is a third message hop
   console.log(
     `  diagnosis: raw texts with that same extra same-window hop take ${hopMs.toFixed(1)} ms (${hopRatio.toFixed(2)}x raw): ` +

@@ -13,7 +13,7 @@ import { startBackend } from '../backend/server.mjs';
 import { sendFile, startStaticServer } from '../preview/staticFiles.mjs';
 import { webAppHelperScript, withWebAppHelper } from '../preview/webAppHelper.mjs';
 import { CHROMIUM_ARGS } from './interop.mjs';
-import { median, pairedRatio } from './common.mjs';
+import { median, pairedRatio, ratioLine } from './common.mjs';
 
 // a start is a few hundred ms and swings with the machine: enough pairs that one slow round does not move the median
 const ROUNDS = 11;
@@ -421,9 +421,7 @@ export function printPreview({ rounds, browserVersion, built }) {
     `  web app in a bare frame:  ${at(framedMs)} (${framedRatio.toFixed(2)}x; frame started ${at(framedSteps.frameStarted)}): ` +
       'the least a framing page can take',
   );
-  console.log(
-    `  Ratio: ${ratio.toFixed(2)}x (target <= ${String(TARGET_RATIO)}x) ${ratio <= TARGET_RATIO ? 'OK' : 'OVER TARGET'}`,
-  );
+  console.log(`  ${ratioLine(ratio, TARGET_RATIO)}`);
   console.log(
     `  where the shell's time goes: shell page loaded ${at(steps.shellLoaded)}, first render ${at(steps.firstRender)}, ` +
       `web-view document started ${at(steps.frameStarted)} after ${String(steps.rendersBeforeFrame)} render passes ` +

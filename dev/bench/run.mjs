@@ -4,7 +4,7 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-import { bundleForNode, median, repoRoot, timeDispatch } from './common.mjs';
+import { bundleForNode, median, ratioLine, repoRoot, timeDispatch } from './common.mjs';
 
 // production build: the toolkit's development checks would dominate both sides
 process.env.NODE_ENV = 'production';
@@ -99,7 +99,7 @@ async function main() {
     console.log(`${ACTIONS} plain actions, ${SLICES} run-time slices, median of ${ROUNDS} rounds`);
     console.log(`App store (full chain):  ${appMs.toFixed(1)} ms`);
     console.log(`Bare toolkit store:      ${bareMs.toFixed(1)} ms`);
-    console.log(`Ratio: ${ratio.toFixed(2)}x (target <= ${TARGET_RATIO}x) ${ratio <= TARGET_RATIO ? 'OK' : 'OVER TARGET'}`);
+    console.log(ratioLine(ratio, TARGET_RATIO));
     if (app.getState().slice0.count !== bare.getState().slice0.count) {
       throw new Error('the two stores disagree on the state');
     }

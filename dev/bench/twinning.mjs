@@ -5,7 +5,7 @@ import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-import { bundleForNode, median, pairedRatio, repoRoot, timeDispatch } from './common.mjs';
+import { bundleForNode, median, pairedRatio, ratioLine, repoRoot, timeDispatch } from './common.mjs';
 
 // production build: the toolkit's development checks would dominate both sides
 process.env.NODE_ENV = 'production';
@@ -100,7 +100,7 @@ export function printTwinning({ actions, rounds, twinnedMs, plainMs, ratio }) {
   console.log(`App store with twinning:    ${twinnedMs.toFixed(1)} ms`);
   console.log(`App store without twinning: ${plainMs.toFixed(1)} ms`);
   console.log(
-    `Ratio: ${ratio.toFixed(2)}x (target <= ${TARGET_RATIO}x) ${ratio <= TARGET_RATIO ? 'OK' : 'OVER TARGET'}, ` +
+    `${ratioLine(ratio, TARGET_RATIO)}, ` +
       `cost per mirrored action: ${perActionUs.toFixed(2)} µs`,
   );
 }
