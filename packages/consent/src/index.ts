@@ -1,9 +1,7 @@
 export { ConsentPolicyContext, consentPolicyContextDefaultValue } from './context';
 export type { ConsentPolicyContextValue } from './context';
-export { CONSENT_RECORD_LONGEST_WAIT_IN_MS, CONSENT_RECORD_WAIT_IN_MS, ConsentPolicyProvider } from './ConsentPolicyProvider';
+export { CONSENT_RECORD_WAIT_IN_MS, ConsentPolicyProvider } from './ConsentPolicyProvider';
 export type { ConsentPolicyProviderProps } from './ConsentPolicyProvider';
-export { awaitingConsentRecord, ConsentRecordSourceContext, createConsentRecordSource } from './source';
-export type { ConsentRecordSource } from './source';
 export {
   CONSENT_MANAGEMENT_BUS_CHANNEL,
   sendConsentPolicy,

@@ -101,18 +101,14 @@ export function createStore<S extends AnyState = AnyState>(options: CreateStoreO
       epic$.next(guardEpic(asRunnable(epic)));
     },
     addReducer(key, reducer) {
-      if (key === '' || manager.hasSlice(key)) {
-        return;
+      if (manager.add(key, reducer as AnyReducer)) {
+        replaceSlices();
       }
-      manager.add(key, reducer as AnyReducer);
-      replaceSlices();
     },
     removeReducer(key) {
-      if (!manager.hasSlice(key)) {
-        return;
+      if (manager.remove(key)) {
+        replaceSlices();
       }
-      manager.remove(key);
-      replaceSlices();
     },
     hasSlice: (key) => manager.hasSlice(key),
     addMiddleware,

@@ -1,5 +1,5 @@
 export { createAsyncActions, createPayloadAction } from './actionCreators';
-export type { AsyncActionCreators, PayloadActionArgs, PayloadActionCreator } from './actionCreators';
+export type { AsyncActionCreators } from './actionCreators';
 export { createStore } from './createStore';
 export { EPIC_RESTART_LIMIT, EPIC_RESTART_WINDOW_IN_MS, combineEpicRecord } from './epics';
 export type { CreateStoreOptions } from './createStore';

@@ -10,8 +10,10 @@ export type AnyReducer = Reducer<unknown, UnknownAction, unknown>;
 export interface ReducerManager<S extends AnyState = AnyState> {
   getReducerMap: () => Readonly<Record<string, AnyReducer>>;
   reduce: (state: S | undefined, action: UnknownAction) => S;
-  add: (key: string, reducer: AnyReducer) => void;
-  remove: (key: string) => void;
+  /** Whether the map changed: false for an empty key or one already in. */
+  add: (key: string, reducer: AnyReducer) => boolean;
+  /** Whether the map changed: false for a key that is not in. */
+  remove: (key: string) => boolean;
   hasSlice: (key: string) => boolean;
 }
 
@@ -53,19 +55,21 @@ export function createReducerManager<S extends AnyState = AnyState>(
     },
     add(key, reducer) {
       if (key === '' || Object.hasOwn(reducerMap, key)) {
-        return;
+        return false;
       }
       reducerMap[key] = reducer;
       combined = buildCombined(reducerMap);
+      return true;
     },
     remove(key) {
       if (key === '' || !Object.hasOwn(reducerMap, key)) {
-        return;
+        return false;
       }
       // eslint-disable-next-line @typescript-eslint/no-dynamic-delete -- the map is keyed by slice name
       delete reducerMap[key];
       keysToRemove.push(key);
       combined = buildCombined(reducerMap);
+      return true;
     },
     hasSlice: (key) => Object.hasOwn(reducerMap, key),
   };
