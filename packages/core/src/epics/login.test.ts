@@ -221,7 +221,8 @@ describe('loginEpic', () => {
       ).toBe(newer ? '----r' : '', { r: login.success({ ...answer, SessionId: 'session-2', Username: 'bob' }) });
       expectSubscriptions(first.subscriptions).toBe('-^-!');
     });
-    expect(bed.logs.texts('info')).toContain('[Login] The login in flight is abandoned; its answer will not count');
+    // the newer login is answered, so only the first one is abandoned
+    expect(bed.logs.texts('info').filter((text) => text === '[Login] The login in flight is abandoned; its answer will not count')).toHaveLength(1);
   });
 
   it('sends no login while the player is logged in', () => {

@@ -107,61 +107,57 @@ function endsLoginInFlight(action: UnknownAction): boolean {
  * The body is built inside the request, so a form that cannot be sent becomes a failure like any other.
  */
 export const loginEpic: CoreEpic = (action$, state$, { ajaxFetch, config$ }) =>
-  defer(() => {
-    let inFlight = false;
-    return action$.pipe(
-      filter(endsLoginInFlight),
-      filter((action) => {
-        if (login.request.match(action) && userLoggedInSelector(state$.value) === true) {
-          logger.warn('[Login] Login request while a player is logged in; not sent');
-          return false;
+  action$.pipe(
+    filter(endsLoginInFlight),
+    filter((action) => {
+      if (login.request.match(action) && userLoggedInSelector(state$.value) === true) {
+        logger.warn('[Login] Login request while a player is logged in; not sent');
+        return false;
+      }
+      return true;
+    }),
+    withLatestFrom(config$),
+    // switching first ends the login in flight, whose finalisation then finds it unanswered
+    switchMap(([action, config]) => {
+      if (!login.request.match(action)) {
+        return EMPTY;
+      }
+      const { payload } = action;
+      const state = state$.value;
+      let answered = false;
+      return defer(() => {
+        // the request may come from the web app through twinning
+        if (!loginFormDataCodec.is(payload)) {
+          logger.error('[Login] Login request without valid form data, not sent');
+          throw new LoginFormError('Login form data rejected');
         }
-        return true;
-      }),
-      withLatestFrom(config$),
-      // switching first ends the login in flight, whose finalisation then finds it unanswered
-      switchMap(([action, config]) => {
-        if (!login.request.match(action)) {
-          return EMPTY;
-        }
-        const { payload } = action;
-        const state = state$.value;
-        return defer(() => {
-          inFlight = true;
-          // the request may come from the web app through twinning
-          if (!loginFormDataCodec.is(payload)) {
-            logger.error('[Login] Login request without valid form data, not sent');
-            throw new LoginFormError('Login form data rejected');
-          }
-          const body = loginBody(payload, state, config);
-          return ajaxFetch(`${config.network.apiUrl}${AJAX_HANDLER_ENDPOINT}`, {
-            method: 'POST',
-            queryParams: { action: 'login' },
-            body,
-            withCredentials: true,
-            timeout: LOGIN_TIMEOUT_IN_MS,
-          }).pipe(
-            mapGuard(loginSuccessResponseCodec),
-            map((answer): UnknownAction => {
-              inFlight = false;
-              return login.success({ ...answer, Username: payload.username?.trim() ?? '' });
-            }),
-          );
+        const body = loginBody(payload, state, config);
+        return ajaxFetch(`${config.network.apiUrl}${AJAX_HANDLER_ENDPOINT}`, {
+          method: 'POST',
+          queryParams: { action: 'login' },
+          body,
+          withCredentials: true,
+          timeout: LOGIN_TIMEOUT_IN_MS,
         }).pipe(
-          catchError((error: unknown) => {
-            inFlight = false;
-            if (error instanceof LoginFormError && error.badBirthDate) {
-              logger.error('[Login] The birth date is not a valid date in the configured format, login not sent');
-            }
-            return of(login.failure(loginFailure(error)));
-          }),
-          finalize(() => {
-            if (inFlight) {
-              inFlight = false;
-              logger.info('[Login] The login in flight is abandoned; its answer will not count');
-            }
+          mapGuard(loginSuccessResponseCodec),
+          map((answer): UnknownAction => {
+            answered = true;
+            return login.success({ ...answer, Username: payload.username?.trim() ?? '' });
           }),
         );
-      }),
-    );
-  });
+      }).pipe(
+        catchError((error: unknown) => {
+          answered = true;
+          if (error instanceof LoginFormError && error.badBirthDate) {
+            logger.error('[Login] The birth date is not a valid date in the configured format, login not sent');
+          }
+          return of(login.failure(loginFailure(error)));
+        }),
+        finalize(() => {
+          if (!answered) {
+            logger.info('[Login] The login in flight is abandoned; its answer will not count');
+          }
+        }),
+      );
+    }),
+  );

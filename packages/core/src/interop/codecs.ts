@@ -1,3 +1,4 @@
+import { isRecord } from '@zq/env';
 import { envelopeCodec } from '@zq/message-bus';
 import { CodecGuardError } from '@zq/network';
 import { isLeft } from 'fp-ts/Either';
@@ -164,24 +165,20 @@ export type LocaleChangedMessage = t.TypeOf<typeof localeChangedMessageCodec>;
 export type ShareCurrentPageMessage = t.TypeOf<typeof shareCurrentPageMessageCodec>;
 export type LoggerMessage = t.TypeOf<typeof loggerMessageCodec>;
 
-// what the codec library takes for a record
-const isUnknownRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /**
  * The test of `reduxActionTwinningMessageCodec`, written out: twinned actions are most of the
  * channel's messages, and the codec's generic walk costs more than the few checks it comes to.
  */
 export function isReduxActionIframeMessage(value: unknown): value is ReduxActionTwinningMessage {
-  if (!isUnknownRecord(value) || value.type !== interopMessages.reduxActionDispatched) {
+  if (!isRecord(value) || value.type !== interopMessages.reduxActionDispatched) {
     return false;
   }
   const action = value.payload;
-  if (!isUnknownRecord(action) || typeof action.type !== 'string') {
+  if (!isRecord(action) || typeof action.type !== 'string') {
     return false;
   }
   const { meta } = action;
-  return meta === undefined || (isUnknownRecord(meta) && typeof meta.dispatcherId === 'string');
+  return meta === undefined || (isRecord(meta) && typeof meta.dispatcherId === 'string');
 }
 export const isOpenBrowserMessage = (value: unknown): value is OpenBrowserMessage => openBrowserMessageCodec.is(value);
 export const isOpenExternalLinkViewMessage = (value: unknown): value is OpenExternalLinkViewMessage =>
@@ -199,7 +196,7 @@ export const isShareCurrentPageMessage = (value: unknown): value is ShareCurrent
 export function decodeIframeMessage(value: unknown): InteropMessage {
   // a record with a text type is all the envelope asks, and the codec would give it back as it is;
   // the codec runs for anything else, for its report
-  if (isUnknownRecord(value) && typeof value.type === 'string') {
+  if (isRecord(value) && typeof value.type === 'string') {
     return value as InteropMessage;
   }
   const result = iframeMessageCodec.decode(value);
