@@ -174,26 +174,25 @@ function isBatch(action: TwinnableAction): action is TwinnableAction & { payload
   return isRecord(action.meta) && action.meta.batch === true && Array.isArray(action.payload);
 }
 
-// the batch's entries are reduced on the other side one by one, so a login inside one is still a login
-function withBlankedPayload(action: TwinnableAction, path: Set<object>): TwinnableAction {
+// the batch's entries are reduced on the other side one by one, so a login inside one is still a login;
+// most actions are neither and leave as they are, without a walk
+function withBlankedPayload(action: TwinnableAction, path?: Set<object>): TwinnableAction {
   if (!('payload' in action)) {
     return action;
   }
   if (SECRET_CARRYING_TYPES.has(action.type)) {
     return { ...action, payload: blankSecrets(action.payload, []) };
   }
-  if (!isBatch(action) || path.has(action)) {
+  if (!isBatch(action) || path?.has(action) === true) {
     // a batch that holds itself is refused as a whole by the plain-value check
     return action;
   }
-  path.add(action);
-  const payload = Array.from(action.payload, (entry: unknown) => (isActionLike(entry) ? withBlankedPayload(entry, path) : entry));
-  path.delete(action);
+  const batches = path ?? new Set<object>();
+  batches.add(action);
+  const payload = Array.from(action.payload, (entry: unknown) => (isActionLike(entry) ? withBlankedPayload(entry, batches) : entry));
+  batches.delete(action);
   return { ...action, payload };
 }
-
-// most actions are neither: they leave as they are, without a walk
-const mayCarrySecrets = (action: TwinnableAction): boolean => SECRET_CARRYING_TYPES.has(action.type) || isBatch(action);
 
 /**
  * The copy sent to the other store: its `meta` keeps the receiving store's markers (a batch's, for one)
@@ -204,6 +203,6 @@ const mayCarrySecrets = (action: TwinnableAction): boolean => SECRET_CARRYING_TY
 export function createTwinnedCopy(action: TwinnableAction, dispatcherId: string): TwinnedAction {
   // Object.assign rather than a spread with an added field: the same record, several times faster
   const meta: TwinnedActionMeta = isRecord(action.meta) ? Object.assign({}, action.meta, { dispatcherId }) : { dispatcherId };
-  const source = dispatcherId === NATIVE_DISPATCHER_ID && mayCarrySecrets(action) ? withBlankedPayload(action, new Set()) : action;
+  const source = dispatcherId === NATIVE_DISPATCHER_ID ? withBlankedPayload(action) : action;
   return { ...source, meta };
 }
