@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
 import { DEFAULT_WEBVIEW_CONTEXT, WebViewContext } from '../channel/context';
@@ -9,15 +9,13 @@ import { rumSdk } from '../platform/rum';
 import { DEFAULT_TRACKING_CONTEXT, TrackingContext } from '../tracking/tracking';
 import { NavigationProvider } from './NavigationProvider';
 import { RootNavigator } from './RootNavigator';
-import { createShellFixture } from './testing';
+import { createShellFixture, settle } from './testing';
 
 jest.mock('../platform/rum');
 jest.mock('../platform/deviceInfo');
 jest.mock('../platform/bootSplash');
 jest.mock('../platform/secureCredentials');
 jest.mock('../platform/keyValueStorage');
-
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 function WebViewHost() {
   return <Text>host</Text>;

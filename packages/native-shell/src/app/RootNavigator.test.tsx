@@ -12,7 +12,7 @@ import type { RootNavigationRef } from '../routing/contexts';
 import { AppWrapper } from './AppWrapper';
 import { NavigationProvider } from './NavigationProvider';
 import { RootNavigator } from './RootNavigator';
-import { createShellFixture } from './testing';
+import { createShellFixture, settle } from './testing';
 import { useIsCoveredByScreen } from '../host/useIsCoveredByScreen';
 
 jest.mock('../platform/deviceInfo');
@@ -31,9 +31,6 @@ function WebViewHost() {
 function shellParameters(minimum: Record<string, string>) {
   return coreActions.getShellParams.success(minimum);
 }
-
-// the stack's card transitions finish on animation frames
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 let navigationRef: { current: RootNavigationRef | null } | null = null;
 

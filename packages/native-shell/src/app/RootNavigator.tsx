@@ -22,8 +22,6 @@ export interface RootNavigatorProps {
   navigationOptions?: StackNavigationOptions;
   /** Replaces the web-view host screen, the first screen of the stack. */
   appWebViewScreen?: ComponentType;
-  /** Replaces the external-link screen. */
-  externalLinkScreen?: ComponentType;
 }
 
 // The screens behind the web view are read when first shown: their modules stay off the start path.
@@ -31,7 +29,7 @@ const getExternalLinkScreen = () => ExternalLinkScreen;
 const getLoginFormScreen = () => LoginFormScreen;
 
 // The installed version and the connection type are reported by the navigation provider, once.
-function RootNavigatorBase({ children, navigationOptions, appWebViewScreen = AppWebViewScreen, externalLinkScreen }: RootNavigatorProps) {
+function RootNavigatorBase({ children, navigationOptions, appWebViewScreen = AppWebViewScreen }: RootNavigatorProps) {
   const { t } = useTranslation('core');
   const updateNeeded = useAppUpdateNeeded();
   usePreloadDeferredScreens(useWebview().isWebviewReady);
@@ -67,19 +65,11 @@ function RootNavigatorBase({ children, navigationOptions, appWebViewScreen = App
         component={appWebViewScreen}
         options={{ headerShown: false }}
       />
-      {externalLinkScreen === undefined ? (
-        <RootStack.Screen
-          name={coreNativeRoutes.externalLink.name}
-          getComponent={getExternalLinkScreen}
-          initialParams={coreNativeRoutes.externalLink.initialParams}
-        />
-      ) : (
-        <RootStack.Screen
-          name={coreNativeRoutes.externalLink.name}
-          component={externalLinkScreen}
-          initialParams={coreNativeRoutes.externalLink.initialParams}
-        />
-      )}
+      <RootStack.Screen
+        name={coreNativeRoutes.externalLink.name}
+        getComponent={getExternalLinkScreen}
+        initialParams={coreNativeRoutes.externalLink.initialParams}
+      />
       <RootStack.Screen name={coreNativeRoutes.loginForm.name} getComponent={getLoginFormScreen} />
       {children}
     </RootStack.Navigator>

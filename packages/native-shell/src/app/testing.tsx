@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react-native';
 import { ConfigContext, defaultConfig, mergeConfigs } from '@zq/config';
 import type { ConfigLayer } from '@zq/config';
 import { coreReducer } from '@zq/core';
@@ -34,3 +35,6 @@ export function createShellFixture(config: ConfigLayer = {}) {
   }
   return { store, Wrapper };
 }
+
+/** Waits for the stack's card transitions, which finish on animation frames. */
+export const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));

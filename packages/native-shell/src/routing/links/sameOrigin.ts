@@ -3,12 +3,10 @@ import { parsePort, localServerOrigin } from '@zq/env';
 import { parseHttpOrigin } from '../../channel/protocol/origin';
 import { getEnvConfig, isLocalServerMode } from '../../settings/envConfig';
 import type { EnvConfig } from '../../settings/envConfig';
-
-// what follows "scheme://authority": the path runs to the query or the fragment
-const AFTER_AUTHORITY = /^[a-zA-Z][a-zA-Z0-9+.-]*:\/\/[^/?#\\]*/;
+import { parseUrl } from './url';
 
 /** The web app's exact origin in this build (scheme, host and port), or null when it has none. */
-export function getWebAppOrigin(envConfig: EnvConfig = getEnvConfig()): string | null {
+function getWebAppOrigin(envConfig: EnvConfig = getEnvConfig()): string | null {
   if (isLocalServerMode(envConfig)) {
     const port = parsePort(envConfig.LOCAL_SERVER_PORT);
     return port === null ? null : parseHttpOrigin(localServerOrigin(port));
@@ -29,6 +27,5 @@ export function isUrlFromSameOriginAsWebview(url: string, envConfig: EnvConfig =
   if (!isLocalServerMode(envConfig)) {
     return true;
   }
-  const path = url.trim().replace(AFTER_AUTHORITY, '').split(/[?#]/, 1)[0] ?? '';
-  return path === '' || path === '/';
+  return parseUrl(url)?.pathname === '/';
 }
